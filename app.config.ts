@@ -1,0 +1,41 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Settings layered under EXPO_PUBLIC_SETTINGS and EXPO_PUBLIC_SANDBOX (see src/config).
+const settings = {};
+
+const config: ExpoConfig = {
+  name: 'Moriva',
+  slug: 'moriva',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './assets/icon.png',
+  userInterfaceStyle: 'automatic',
+  scheme: 'moriva',
+  splash: { image: './assets/splash-icon.png', resizeMode: 'contain', backgroundColor: '#ffffff' },
+  ios: { supportsTablet: true, bundleIdentifier: 'app.moriva' },
+  android: {
+    package: 'app.moriva',
+    adaptiveIcon: {
+      backgroundColor: '#E6F4FE',
+      foregroundImage: './assets/android-icon-foreground.png',
+      backgroundImage: './assets/android-icon-background.png',
+      monochromeImage: './assets/android-icon-monochrome.png',
+    },
+    predictiveBackGestureEnabled: false,
+  },
+  web: { favicon: './assets/favicon.png', bundler: 'metro' },
+  plugins: [
+    'expo-splash-screen',
+    'expo-secure-store',
+    'expo-video',
+    'expo-audio',
+    'expo-background-task',
+    ['expo-location', { locationWhenInUsePermission: '用于获取当前位置的天气' }],
+    ['expo-media-library', { savePhotosPermission: '用于保存图片到相册' }],
+    'expo-notifications',
+    '@sentry/react-native',
+  ],
+  extra: { settings },
+};
+
+export default config;

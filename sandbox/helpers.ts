@@ -1,0 +1,38 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { SandboxRequest, SandboxResponse } from './types';
+
+export const MEDIA_DIR = path.join(__dirname, 'media');
+
+/** Address of a sandbox media file as the given request reached the sandbox. */
+export function mediaUrl(req: SandboxRequest, name: string): string {
+  return `${req.origin}/media/${name}`;
+}
+
+/** The same address without its scheme, as many sites write picture addresses. */
+export function schemeRelativeMediaUrl(req: SandboxRequest, name: string): string {
+  return mediaUrl(req, name).replace(/^https?:/, '');
+}
+
+/** Origin under which the sandbox plays the given role. */
+export function roleOrigin(req: SandboxRequest, role: string): string {
+  return `${req.origin}/${role}`;
+}
+
+export function json(body: unknown, status = 200): SandboxResponse {
+  return { status, body, json: true };
+}
+
+export function html(body: string, charset = 'utf-8', status = 200): SandboxResponse {
+  return { status, headers: { 'content-type': `text/html; charset=${charset}` }, body };
+}
+
+export function notFound(): SandboxResponse {
+  return { status: 404, headers: { 'content-type': 'text/plain; charset=utf-8' }, body: 'not found' };
+}
+
+/** Reads a fixture file stored next to a site module. */
+export function fixture(dir: string, name: string): string {
+  return fs.readFileSync(path.join(dir, name), 'utf8');
+}
