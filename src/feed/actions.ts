@@ -1,0 +1,3 @@
+import { createAction } from '../store/factories';
+
+export const setActiveFeedConfigKey = createAction<string>('FEED/SET_ACTIVE_CONFIG_KEY');

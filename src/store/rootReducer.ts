@@ -1,0 +1,23 @@
+import { combineReducers } from '@reduxjs/toolkit';
+
+import collection from '../collection/reducer';
+import feed from '../feed/reducer';
+import hitokoto from '../hitokoto/reducer';
+import novel from '../novel/reducer';
+import search from '../search/reducer';
+import setting from '../setting/reducer';
+import weather from '../weather/reducer';
+
+import miscs from './miscs/reducer';
+
+// Slice order is fixed: it is the order of the state tree everywhere (backups, debugging).
+export const rootReducer = combineReducers({
+  collection,
+  feed,
+  hitokoto,
+  miscs,
+  novel,
+  search,
+  setting,
+  weather,
+});

@@ -1,0 +1,16 @@
+import { configureStore } from '@reduxjs/toolkit';
+
+import { rootReducer } from './rootReducer';
+
+/** A store with every slice; the app has one (`store`), tests make their own. */
+export function createAppStore() {
+  return configureStore({
+    reducer: rootReducer,
+    // Snackbar records carry their button handlers, so the state is not serialisable everywhere.
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+  });
+}
+
+export type AppStore = ReturnType<typeof createAppStore>;
+
+export const store: AppStore = createAppStore();

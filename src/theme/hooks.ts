@@ -1,0 +1,24 @@
+import { useWindowDimensions } from 'react-native';
+import { useTheme as usePaperTheme } from 'react-native-paper';
+
+import { numColumnsFor, pickByWidth, tabWidthFor, type MediaQueryValues } from './layout';
+
+import type { ListViewStyle } from '../sources/types';
+import type { AppTheme } from './themes';
+
+export const useTheme = () => usePaperTheme<AppTheme>();
+
+export function useMediaQuery<T>(values: MediaQueryValues<T>): T | undefined {
+  const { width } = useWindowDimensions();
+  return pickByWidth(values, width);
+}
+
+export function useNumColumns(style?: ListViewStyle): number {
+  const { width } = useWindowDimensions();
+  return numColumnsFor(style, width);
+}
+
+export function useTabWidth(count: number): number {
+  const { width } = useWindowDimensions();
+  return tabWidthFor(count, width);
+}

@@ -1,0 +1,5 @@
+export * from './themes';
+export * from './navigationTheme';
+export * from './commonStyles';
+export * from './layout';
+export * from './hooks';

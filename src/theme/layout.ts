@@ -1,0 +1,40 @@
+import { ListViewStyle } from '../sources/types';
+
+export const WIDTH_CLASSES = ['xs', 'sm', 'md', 'lg', 'xl', 'xxl'] as const;
+
+export type WidthClass = (typeof WIDTH_CLASSES)[number];
+
+export type MediaQueryValues<T> = Partial<Record<WidthClass, T>>;
+
+// Upper bounds (inclusive) of each class but the last.
+const UPPER_BOUNDS: readonly number[] = [576, 768, 992, 1200, 1600];
+
+export function widthClassOf(width: number): WidthClass {
+  const index = UPPER_BOUNDS.findIndex((bound) => width <= bound);
+  return WIDTH_CLASSES[index === -1 ? WIDTH_CLASSES.length - 1 : index];
+}
+
+/** The value of the width's class, else of the nearest smaller class that has one (0 counts). */
+export function pickByWidth<T>(values: MediaQueryValues<T>, width: number): T | undefined {
+  for (let index = WIDTH_CLASSES.indexOf(widthClassOf(width)); index >= 0; index -= 1) {
+    const value = values[WIDTH_CLASSES[index]];
+    if (value !== undefined) return value;
+  }
+  return undefined;
+}
+
+const GRID_COLUMNS: MediaQueryValues<number> = { xs: 2, sm: 2, md: 3 };
+const LIST_COLUMNS: MediaQueryValues<number> = { xs: 1, sm: 2, md: 2 };
+
+export function numColumnsFor(style: ListViewStyle | undefined, width: number): number {
+  const grid = style === ListViewStyle.grid || style === ListViewStyle.imageGrid;
+  return pickByWidth(grid ? GRID_COLUMNS : LIST_COLUMNS, width) ?? 1;
+}
+
+export const MIN_TAB_WIDTH = 84;
+
+/** Tabs share the full width until each would be narrower than 84; then they are 84 and the bar scrolls. */
+export function tabWidthFor(count: number, width: number): number {
+  if (count <= 0) return width;
+  return count <= width / MIN_TAB_WIDTH ? width / count : MIN_TAB_WIDTH;
+}
