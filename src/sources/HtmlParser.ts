@@ -1,0 +1,53 @@
+import {
+  attr,
+  innerHtml,
+  parseHtml,
+  select,
+  type Document,
+  type Element,
+  type ParentNode,
+} from './html';
+import { createPageQuery } from './pageQuery';
+
+import type { NestedUrlExtractorConfig, PageQuery, TextExtractorConfig } from './types';
+
+type Extractor = TextExtractorConfig | NestedUrlExtractorConfig;
+
+/** One parsed page (entities left as written) and the text extraction rule over it. */
+export class HtmlParser {
+  protected readonly document: Document;
+  private pageQuery: PageQuery | undefined;
+
+  constructor(html: string) {
+    this.document = parseHtml(html);
+  }
+
+  /** The CSS-selector query over the whole page. */
+  get query(): PageQuery {
+    this.pageQuery ??= createPageQuery(this.document);
+    return this.pageQuery;
+  }
+
+  /**
+   * The extractor's value inside `context` (or the whole page): the attribute or the inner HTML of the
+   * first match, passed through the formatter (which gets "" when nothing was found), or with
+   * `multiple` the list of those values over every match. An empty selector takes the context itself.
+   */
+  getText(config: Extractor, context?: Element): unknown {
+    const root: ParentNode = context ?? this.document;
+    const matched: ParentNode[] = config.selector === '' ? [root] : select(config.selector, root);
+    if ('multiple' in config && config.multiple) {
+      return matched.map((node) => this.format(config, this.raw(config, node)));
+    }
+    return this.format(config, matched.length ? this.raw(config, matched[0]) : undefined);
+  }
+
+  private raw(config: Extractor, node: ParentNode): string | undefined {
+    if (!config.attribute) return innerHtml(node);
+    return 'attribs' in node ? attr(node, config.attribute) : undefined;
+  }
+
+  private format(config: Extractor, raw: string | undefined): unknown {
+    return config.formatter ? config.formatter(raw || '') : raw;
+  }
+}

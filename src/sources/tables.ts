@@ -1,0 +1,89 @@
+import type { FeedConfig, NovelConfig, SearchConfig, ToolboxConfig } from './types';
+
+export type ConfigTable<V> = Readonly<Record<string, V>>;
+
+/**
+ * A read-only table whose keys follow `order` (keys without a factory are left out) and whose values
+ * are all made by their factories on the first read of any value, so settings configured before that
+ * read are seen. Listing the keys builds nothing.
+ */
+export function lazyTable<V>(
+  order: readonly string[],
+  factories: Readonly<Record<string, () => V>>,
+): ConfigTable<V> {
+  const keys = [
+    ...order.filter((key) => Object.prototype.hasOwnProperty.call(factories, key)),
+    ...Object.keys(factories).filter((key) => !order.includes(key)),
+  ];
+  let values: Record<string, V> | undefined;
+  const build = (): Record<string, V> => {
+    if (!values) {
+      const made: Record<string, V> = {};
+      for (const key of keys) made[key] = factories[key]();
+      values = made;
+    }
+    return values;
+  };
+  const table: Record<string, V> = {};
+  for (const key of keys) {
+    Object.defineProperty(table, key, { enumerable: true, get: () => build()[key] });
+  }
+  return Object.freeze(table);
+}
+
+// Key order is the default display order:
+// zhihu, jianshu, bilibili, douban, douyin, duitang, huaban, one, guancha, blog.
+export const FEED_KEYS = [
+  'zhihu',
+  'jianshu',
+  'bilibili',
+  'douban',
+  'douyin',
+  'duitang',
+  'huaban',
+  'one',
+  'guancha',
+  'blog',
+] as const;
+
+export const feedConfigs: ConfigTable<FeedConfig> = lazyTable<FeedConfig>(FEED_KEYS, {});
+
+// Key order: slimego, quzhuanpan, zhongziba, douban, zhihu, bilibili, duitang.
+export const SEARCH_KEYS = [
+  'slimego',
+  'quzhuanpan',
+  'zhongziba',
+  'douban',
+  'zhihu',
+  'bilibili',
+  'duitang',
+] as const;
+
+export const searchConfigs: ConfigTable<SearchConfig> = lazyTable<SearchConfig>(SEARCH_KEYS, {});
+
+// Key order: biquge, mayi.
+export const NOVEL_KEYS = ['biquge', 'mayi'] as const;
+
+export const novelConfigs: ConfigTable<NovelConfig> = lazyTable<NovelConfig>(NOVEL_KEYS, {});
+
+export const TOOLBOX_KEYS = [
+  'weather',
+  'bilibili',
+  'translate',
+  'clock',
+  'hitokoto',
+  'caption',
+  'express',
+  'ocr',
+] as const;
+
+export const toolboxConfigs: ConfigTable<ToolboxConfig> = lazyTable<ToolboxConfig>(TOOLBOX_KEYS, {
+  weather: () => ({ title: '查天气', icon: 'weather', path: 'toolbox/weather' }),
+  bilibili: () => ({ title: 'B 站封面提取', icon: 'bilibili', path: 'toolbox/bilibili' }),
+  translate: () => ({ title: '翻译', icon: 'translate', path: '' }),
+  clock: () => ({ title: '全屏时钟', icon: 'clock', path: 'toolbox/fullClock' }),
+  hitokoto: () => ({ title: '一言', icon: 'poem', path: 'toolbox/hitokoto' }),
+  caption: () => ({ title: '全屏字幕', icon: 'caption', path: 'toolbox/fullCaption' }),
+  express: () => ({ title: '快递查询', icon: 'express', path: '' }),
+  ocr: () => ({ title: '图片文字识别', icon: 'ocr', path: '' }),
+});
