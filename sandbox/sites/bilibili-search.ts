@@ -1,4 +1,5 @@
 import { json, roleOrigin, schemeRelativeMediaUrl } from '../helpers';
+
 import type { SandboxRequest, Site } from '../types';
 
 // Bilibili's media search (bangumi and films). Results open season sections, which the Bilibili feed

@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { html, MEDIA_DIR, notFound, roleOrigin } from '../helpers';
+
 import type { SandboxRequest, SandboxResponse, Site } from '../types';
 
 // Douban's site search (films with cat=1002, books with cat=1001, one page each) and the film and book

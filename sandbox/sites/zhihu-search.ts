@@ -1,4 +1,5 @@
 import { html, json, mediaUrl } from '../helpers';
+
 import type { SandboxRequest, SandboxResponse, Site } from '../types';
 
 // Zhihu's search API and the question and article pages it links to. Results are answers (opening
