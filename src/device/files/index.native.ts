@@ -1,0 +1,54 @@
+import { Directory, File, Paths } from 'expo-file-system';
+
+import type { FileKind, FileStore } from './types';
+
+// The members used here, declared locally: the web type check resolves expo-file-system to its web
+// build, whose classes declare none of them.
+interface NativeFile {
+  readonly uri: string;
+  readonly exists: boolean;
+  text(): Promise<string>;
+  write(content: string): void;
+  moveSync(destination: unknown, options?: { overwrite?: boolean }): void;
+  delete(): void;
+}
+interface NativeDirectory {
+  create(options?: { intermediates?: boolean; idempotent?: boolean }): void;
+  delete(): void;
+}
+
+const file = (path: string) => new File(Paths.document, path) as unknown as NativeFile;
+const directory = (path: string) =>
+  new Directory(Paths.document, path) as unknown as NativeDirectory;
+const info = (path: string) => Paths.info(file(path).uri);
+
+/** The app's document directory through expo-file-system's class API. */
+export const fileStore: FileStore = {
+  async kind(path): Promise<FileKind> {
+    const found = info(path);
+    if (!found.exists) return 'missing';
+    return found.isDirectory ? 'directory' : 'file';
+  },
+  async readText(path) {
+    const found = info(path);
+    return found.exists && !found.isDirectory ? file(path).text() : null;
+  },
+  async writeText(path, text) {
+    file(path).write(text);
+  },
+  async rename(from, to) {
+    file(from).moveSync(file(to), { overwrite: true });
+  },
+  async makeDirectory(path) {
+    const found = info(path);
+    if (found.exists && found.isDirectory) return;
+    if (found.exists) file(path).delete();
+    directory(path).create({ intermediates: true, idempotent: true });
+  },
+  async remove(path) {
+    const found = info(path);
+    if (!found.exists) return;
+    if (found.isDirectory) directory(path).delete();
+    else file(path).delete();
+  },
+};

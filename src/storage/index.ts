@@ -1,0 +1,26 @@
+export { asyncStorage, type AsyncStorageRole } from './asyncStorage';
+export {
+  createStorage,
+  decodeStorageValue,
+  encodeStorageValue,
+  type Storage,
+  type StorageUpdater,
+} from './createStorage';
+export {
+  clearDB,
+  collectionDB,
+  createDB,
+  LazyDB,
+  novelDB,
+  type CollectionTables,
+  type NovelTables,
+} from './databases';
+export { DBTable } from './DBTable';
+export { DATABASE_DIRECTORY, DatabaseOpenError, JsonFileDB, type DBContent } from './JsonFileDB';
+export type { DBRecord, Matcher, Updater } from './matcher';
+export {
+  clearAsyncStorage,
+  getAllAsyncStorage,
+  multiSetAsyncStorage,
+  type StoredPair,
+} from './wholeStore';
