@@ -1,0 +1,134 @@
+import { settings } from '../../config';
+import {
+  DetailType,
+  ListViewStyle,
+  type DetailData,
+  type FeedChildConfig,
+  type FeedConfig,
+  type FilterConfig,
+  type ItemData,
+  type PageValue,
+} from '../types';
+
+interface HuabanFile {
+  key?: string;
+  width?: number | string;
+  height?: number | string;
+}
+
+interface HuabanPin {
+  pin_id?: number | string;
+  raw_text?: string;
+  user?: { username?: string };
+  file?: HuabanFile;
+}
+
+function asRecord(value: unknown): Record<string, unknown> | undefined {
+  return typeof value === 'object' && value !== null
+    ? (value as Record<string, unknown>)
+    : undefined;
+}
+
+/** Entries of a Huaban board page; an entry's `desc` is its pin id, the paging value of the next page. */
+export function huabanListConverter(body: { pins?: unknown }): ItemData[] {
+  const pins = asRecord(body)?.pins;
+  if (!Array.isArray(pins)) throw new Error('Huaban page without pins');
+  const { huabanImage, huabanWeb } = settings.hosts;
+  return (pins as HuabanPin[]).map((pin) => {
+    const item: ItemData = {
+      title: pin.user?.username,
+      subtitle: pin.raw_text,
+      desc: pin.pin_id === undefined || pin.pin_id === null ? undefined : String(pin.pin_id),
+      url: `${huabanWeb}/pins/${pin.pin_id ?? ''}/`,
+    };
+    if (typeof pin.file?.key === 'string') {
+      item.cover = {
+        url: `${huabanImage}/${pin.file.key}_fw320`,
+        width: pin.file.width,
+        height: pin.file.height,
+      };
+    }
+    return item;
+  });
+}
+
+/** The full-size picture of a pin; an answer that is not a pin record (such as the HTML page) fails. */
+export function huabanDetailConverter(body: { pin?: HuabanPin | null }): DetailData {
+  const pin = asRecord(asRecord(body)?.pin) as HuabanPin | undefined;
+  if (!pin) throw new Error('Huaban answer without a pin');
+  const key = pin.file?.key;
+  return typeof key === 'string' ? { images: [`${settings.hosts.huabanImage}/${key}`] } : {};
+}
+
+/** The pin id of the last entry loaded so far; the empty text (the newest page) when it has none. */
+export function lastPinPage(_page: PageValue, list: ItemData[]): PageValue {
+  return list[list.length - 1]?.desc ?? '';
+}
+
+const TAGS: [string, string][] = [
+  ['全部', 'all'],
+  ['UI/UX', 'favorite/web_app_icon'],
+  ['平面', 'favorite/design'],
+  ['插画/漫画', 'favorite/illustration'],
+  ['摄影', 'favorite/photography'],
+  ['游戏', 'favorite/games'],
+  ['动漫', 'favorite/anime'],
+  ['工艺设计', 'favorite/industrial_design'],
+  ['建筑设计', 'favorite/architecture'],
+  ['人文艺术', 'favorite/art'],
+  ['家居/家装', 'favorite/home'],
+  ['女装/搭配', 'favorite/apparel'],
+  ['男士/风尚', 'favorite/men'],
+  ['造型/美妆', 'favorite/modeling_hair'],
+  ['手布/工艺', 'favorite/diy_crafts'],
+  ['美食', 'favorite/food_drink'],
+  ['旅行', 'favorite/travel_places'],
+  ['婚礼', 'favorite/wedding_events'],
+  ['儿童', 'favorite/kids'],
+  ['宠物', 'favorite/pets'],
+  ['美图', 'favorite/quotes'],
+  ['明星', 'favorite/people'],
+  ['美女', 'favorite/beauty'],
+  ['礼物', 'favorite/desire'],
+  ['极客', 'favorite/geek'],
+  ['搞笑', 'favorite/funny'],
+  ['电影/图书', 'favorite/film_music_books'],
+];
+
+const TAG_FILTER: FilterConfig = {
+  label: '分类',
+  default: 'all',
+  options: TAGS.map(([label, value]) => ({ label, value })),
+};
+
+/** Huaban picture boards, paged backwards by pin id; the site answers JSON only to XMLHttpRequest. */
+export function createHuaban(): FeedConfig {
+  const web = settings.hosts.huabanWeb;
+  const channel = (
+    title: string,
+    path: string,
+    filter?: Record<string, FilterConfig>,
+  ): FeedChildConfig => ({
+    title,
+    headers: { 'X-Requested-With': 'XMLHttpRequest' },
+    page: {
+      url: `${web}/${path}/?max=$page&limit=20&wfl=1`,
+      startAt: '',
+      next: lastPinPage,
+      ...(filter && { filter }),
+    },
+    list: { converter: huabanListConverter },
+    detail: { converter: huabanDetailConverter },
+  });
+  return {
+    title: '花瓣',
+    icon: 'huaban',
+    listViewStyle: ListViewStyle.imageGrid,
+    detailType: DetailType.fullImage,
+    children: {
+      newest: channel('最新', '$tag', { $tag: TAG_FILTER }),
+      hot: channel('热门', 'popular'),
+      discovery: channel('发现', 'discovery'),
+    },
+  };
+}

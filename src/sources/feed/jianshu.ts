@@ -1,0 +1,174 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/zh-cn';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
+
+import { settings } from '../../config';
+import { http } from '../http';
+import {
+  ListViewStyle,
+  type CommentData,
+  type DetailData,
+  type FeedChildConfig,
+  type FeedConfig,
+  type FilterConfig,
+  type ItemData,
+} from '../types';
+import { countFormat, removeHtmlTag } from '../utils';
+
+dayjs.extend(localizedFormat);
+
+interface JianshuUser {
+  nickname?: string;
+  avatar?: string;
+  intro?: string;
+}
+
+interface JianshuNote {
+  id?: number | string;
+  slug?: string;
+  title?: string;
+  public_title?: string;
+  public_abbr?: string;
+  list_image_url?: string;
+  likes_count?: number | string;
+  last_updated_at?: number;
+  free_content?: string;
+  user?: JianshuUser;
+}
+
+interface JianshuComment {
+  compiled_content?: string;
+  likes_count?: number;
+  user?: JianshuUser;
+  children?: JianshuComment[];
+}
+
+const NO_INTRO = '这里啥也没有';
+
+const TOPICS: [key: string, title: string, slug: string][] = [
+  ['read', '阅读', 'yD9GAd'],
+  ['photo', '摄影', '7b2be866f564'],
+  ['story', '故事', 'fcd7a62be697'],
+  ['internet', '互联网', 'V2CqjW'],
+  ['draw', '手绘', '8c92f845cd4d'],
+  ['nature', '自然科普', 'cc7808b775b4'],
+  ['travel', '旅行', '5AUzod'],
+  ['movie', '电影', '1hjajt'],
+  ['novel', '短篇小说', 'dqfRwQ'],
+  ['pm', '产品经理', 'ad41ba5abc09'],
+  ['poem', '诗歌', 'vHz3Uc'],
+  ['manga', '漫画', '263e0ef8c3c3'],
+  ['yule', '娱乐圈', 'e50258a6a44b'],
+];
+
+const ORDER_FILTER: FilterConfig = {
+  label: '排序方式',
+  default: 'commented_at',
+  options: [
+    { label: '最新收录', value: 'added_at' },
+    { label: '最新评论', value: 'commented_at' },
+    { label: '热门', value: 'top' },
+  ],
+};
+
+const likes = (count: number | string | undefined) => `${countFormat(count)} 人喜欢`;
+
+/** Notes of a trending or topic page: an array of records whose note is `object.data`. */
+export function jianshuListConverter(body: unknown): ItemData[] {
+  if (!Array.isArray(body)) throw new Error('Jianshu list answer is not an array');
+  const web = settings.hosts.jianshuWeb;
+  return (body as { object?: { data?: JianshuNote } }[]).map((entry) => {
+    const note = entry?.object?.data ?? {};
+    const item: ItemData = {
+      title: note.title,
+      subtitle: `${note.user?.nickname ?? ''} / ${likes(note.likes_count)}`,
+      desc: note.public_abbr,
+      url: `${web}/asimov/p/${note.slug ?? ''}`,
+    };
+    if (note.list_image_url) item.cover = { url: note.list_image_url };
+    return item;
+  });
+}
+
+/**
+ * A note body made to show in the app: lazily loaded pictures get their real `src`, scheme-relative
+ * addresses get https, and inline styles go. Only the style attribute itself is removed, so the rest
+ * of a line (the service sends whole bodies on one line) survives.
+ */
+export function jianshuContent(html: string): string {
+  return html
+    .replace(/data-original-src/gi, 'src')
+    .replace(/(["'])\/\//g, '$1https://')
+    .replace(/style="[^"\r\n]*"/gi, '');
+}
+
+function toComment(comment: JianshuComment, nested: boolean): CommentData {
+  const result: CommentData = {
+    avatar: comment.user?.avatar,
+    username: comment.user?.nickname ?? '',
+    content: removeHtmlTag(comment.compiled_content),
+    likeCount: comment.likes_count,
+  };
+  if (nested && Array.isArray(comment.children)) {
+    result.children = comment.children.map((child) => toComment(child, false));
+  }
+  return result;
+}
+
+/** The note with its author card and its first comments (a failed comments request fails the detail). */
+export async function jianshuDetailConverter(body: unknown): Promise<DetailData> {
+  if (typeof body !== 'object' || body === null || Array.isArray(body))
+    throw new Error('Jianshu note answer is not a note');
+  const note = body as JianshuNote;
+  const response = await http.get<unknown>(
+    `${settings.hosts.jianshuWeb}/asimov/notes/${note.id ?? ''}/comments?count=10&order_by=`,
+  );
+  if (!Array.isArray(response.data)) throw new Error('Jianshu comments answer is not an array');
+  const comments = (response.data as JianshuComment[]).map((comment) => toComment(comment, true));
+  const intro = (note.user?.intro ?? '').trim();
+  const detail: DetailData = {
+    title: note.public_title,
+    htmls: [
+      {
+        title: note.user?.nickname ?? '',
+        subtitle: intro || NO_INTRO,
+        desc: likes(note.likes_count),
+        avatar: note.user?.avatar,
+        content: jianshuContent(note.free_content ?? ''),
+      },
+    ],
+  };
+  if (typeof note.last_updated_at === 'number') {
+    detail.subtitle = dayjs(note.last_updated_at * 1000)
+      .locale('zh-cn')
+      .format('LLL');
+  }
+  if (comments.length) detail.comments = comments;
+  return detail;
+}
+
+/** Jianshu's trending notes and its topic collections. */
+export function createJianshu(): FeedConfig {
+  const web = settings.hosts.jianshuWeb;
+  const channel = (
+    title: string,
+    url: string,
+    filter?: Record<string, FilterConfig>,
+  ): FeedChildConfig => ({
+    title,
+    page: { url, ...(filter && { filter }) },
+    list: { converter: jianshuListConverter },
+    detail: { converter: jianshuDetailConverter },
+  });
+  const children: Record<string, FeedChildConfig> = {
+    hot: channel('热门', `${web}/asimov/trending/now?count=15&p=$page`),
+  };
+  for (const [key, title, slug] of TOPICS) {
+    children[key] = channel(
+      title,
+      `${web}/asimov/collections/slug/${slug}/public_notes?page=$page&count=10&order_by=$order`,
+      { $order: ORDER_FILTER },
+    );
+  }
+  return { title: '简书', icon: 'jianshu', listViewStyle: ListViewStyle.list, children };
+}
