@@ -17,6 +17,8 @@ import { clearDB, createDB, LazyDB } from './databases';
 import { DatabaseOpenError, type JsonFileDB } from './JsonFileDB';
 
 import type { FileStore } from '../device/files/types';
+import type { Matcher, Updater } from './matcher';
+
 
 type Tables = 'classes' | 'list';
 const defaults = (): Record<Tables, unknown[]> => ({ classes: [], list: [] });
@@ -133,8 +135,8 @@ describe('table operations', () => {
   });
   const urls = (list: Item[]) => list.map((item) => item.url);
 
-  test.each<[string, Parameters<ReturnType<JsonFileDB<Tables>['get']>['filter']>[0], string[]]>([
-    ['a function', (item) => (item as Item).url > 'b', ['c', 'd']],
+  test.each<[string, Matcher<Item>, string[]]>([
+    ['a function', (item) => item.url > 'b', ['c', 'd']],
     ['a record of one field', { title: 'x' }, ['a', 'c', 'd']],
     ['a record with a nested value, compared by value', { meta: { id: 1 } }, ['a', 'c']],
     ['a record with a list value', { tags: ['t'] }, ['b']],
@@ -155,8 +157,8 @@ describe('table operations', () => {
     expect(names.remove(3).value()).toEqual(['默认', '收藏']);
   });
 
-  test.each<[string, Parameters<ReturnType<JsonFileDB<Tables>['get']>['update']>[1]]>([
-    ['a function', (item) => ({ ...(item as Item), title: 'new' })],
+  test.each<[string, Updater<Item>]>([
+    ['a function', (item) => ({ ...item, title: 'new' })],
     ['a plain value', { url: 'a', title: 'new' }],
   ])('update with %s replaces only the first match', (_name, updater) => {
     const table = db.get<Item>('list').update({ title: 'x' }, updater);
