@@ -96,7 +96,8 @@ function chapter(_req: SandboxRequest, match: RegExpMatchArray | null) {
   <div class="bookname"><h1>${chapterTitle(n)}</h1>
     <div class="bottem1"><a href="/book/${book.id}/">章节目录</a></div>
   </div>
-  <div id="content">${text}<script>readx();</script><div class="ad"><a href="/">推荐阅读</a></div></div>
+  <div id="content">${text}<script>readx();</script></div>
+  <div class="bottem2"><a href="/">推荐阅读</a></div>
 </div></div>`,
     ),
   );
