@@ -1,0 +1,84 @@
+import { settings } from '../../config';
+import {
+  ListViewStyle,
+  type DetailData,
+  type FeedChildConfig,
+  type FeedConfig,
+  type JsonListConfig,
+} from '../types';
+
+import { bilibiliDetailConverter } from './bilibiliDetail';
+import { createIndexFilters } from './bilibiliFilters';
+import {
+  indexListConverter,
+  latestUpdateListConverter,
+  rankListConverter,
+  timelineListConverter,
+  videoRankListConverter,
+} from './bilibiliLists';
+
+export { bilibiliDetailConverter, episodeTitle } from './bilibiliDetail';
+export { bilibiliServices, type BilibiliReply } from './bilibiliServices';
+export { seasonSectionUrl } from './bilibiliLists';
+
+/** The resource search keyword of a season: its title and, when known, its newest episode. */
+export function bilibiliSearchKeyword(detail: DetailData): string {
+  const newest = detail.episodes?.[0];
+  return newest ? `${detail.title ?? ''} ${newest.title}` : (detail.title ?? '');
+}
+
+const INDEX_QUERY =
+  'season_version=$season_version&area=$area&is_finish=$is_finish&copyright=$copyright&season_status=-1' +
+  '&season_month=$season_month&year=$year&style_id=$style_id&order=$order&st=1&sort=$sort&page=$page' +
+  '&season_type=1&pagesize=20&type=1';
+
+export function createBilibili(): FeedConfig {
+  const { bilibiliApi, bilibiliBangumi } = settings.hosts;
+  const channel = (
+    title: string,
+    url: string,
+    converter: JsonListConfig['converter'],
+  ): FeedChildConfig => ({
+    title,
+    page: { url },
+    list: { converter },
+    detail: { converter: bilibiliDetailConverter },
+  });
+  const followSort = channel(
+    '番剧索引',
+    `${bilibiliApi}/pgc/season/index/result?${INDEX_QUERY}`,
+    indexListConverter,
+  );
+  followSort.page.filter = createIndexFilters();
+
+  return {
+    title: '哔哩哔哩',
+    subtitle: '视频，追番，二次元',
+    icon: 'bilibili',
+    listViewStyle: ListViewStyle.grid,
+    searchHandler: bilibiliSearchKeyword,
+    children: {
+      rank: channel(
+        '新番榜',
+        `${bilibiliApi}/pgc/web/rank/list?day=3&season_type=1`,
+        rankListConverter,
+      ),
+      followSort,
+      videoRank: channel(
+        '影视榜',
+        `${bilibiliApi}/pgc/season/rank/web/list?day=3&season_type=3`,
+        videoRankListConverter,
+      ),
+      timeline: channel(
+        '时间表',
+        `${bilibiliBangumi}/web_api/timeline_global`,
+        timelineListConverter,
+      ),
+      latestUpdate: channel(
+        '最近更新',
+        `${bilibiliBangumi}/api/timeline_v2_global`,
+        latestUpdateListConverter,
+      ),
+    },
+  };
+}
