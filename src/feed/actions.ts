@@ -1,3 +1,147 @@
-import { createAction } from '../store/factories';
+import { debugLog } from '../app/debugLog';
+import { serviceAdapter } from '../sources';
+import { createAction, createRequestAction, createThunkAction } from '../store/factories';
+
+import { effectiveFeedFilter, feedChildConfigOf, firstPageOf } from './channelConfig';
+import { getActiveFeedItemData, getFeedChildConfig, getFeedTargetKeys } from './selectors';
+
+import type { DetailData, ItemData, PageConfig, PageValue } from '../sources/types';
+import type { AppThunk } from '../store/types';
+import type {
+  FeedFilter,
+  FeedTargetKeys,
+  FeedTargetPayload,
+  FetchFeedDetailPayload,
+  FetchFeedDetailSuccessPayload,
+  FetchFeedListRequestPayload,
+  FetchFeedListSuccessPayload,
+  SetFeedFilterPayload,
+} from './types';
 
 export const setActiveFeedConfigKey = createAction<string>('FEED/SET_ACTIVE_CONFIG_KEY');
+
+export const setActiveFeedChildConfigKey = createAction<string>('FEED/SET_ACTIVE_CHILD_CONFIG_KEY');
+
+export const setActiveFeedItemData = createThunkAction<ItemData | undefined>(
+  'FEED/SET_ACTIVE_ITEM_DATA',
+);
+
+export const setFeedFilterAction = createAction<SetFeedFilterPayload>('FEED/SET_FILTER');
+
+export const clearFeedListAction = createAction<FeedTargetPayload>('FEED/CLEAR_LIST');
+
+export const fetchFeedListActions = createRequestAction<
+  FetchFeedListRequestPayload,
+  FetchFeedListSuccessPayload,
+  FeedTargetPayload
+>('FEED/FETCH_LIST');
+
+export const fetchFeedDetailActions = createRequestAction<
+  FetchFeedDetailPayload,
+  FetchFeedDetailSuccessPayload,
+  FetchFeedDetailPayload
+>('FEED/FETCH_DETAIL');
+
+/** The channel the list operations act on now, with its first page value. */
+function targetOf(getState: Parameters<AppThunk>[1]): FeedTargetPayload {
+  const keys = getFeedTargetKeys(getState());
+  return { ...keys, firstPage: firstPageOf(feedChildConfigOf(keys)) };
+}
+
+/** Sets the target channel's filter and sends it back to its first page; the list stays. */
+export const setFeedFilter = Object.assign(
+  (filter: FeedFilter): AppThunk =>
+    async (dispatch, getState) => {
+      dispatch(setFeedFilterAction({ ...targetOf(getState), filter }));
+    },
+  { type: setFeedFilterAction.type, toString: () => setFeedFilterAction.type },
+);
+
+/** Empties the target channel and sends it back to its first page. */
+export const clearFeedList = Object.assign(
+  (): AppThunk => async (dispatch, getState) => {
+    dispatch(clearFeedListAction(targetOf(getState)));
+  },
+  { type: clearFeedListAction.type, toString: () => clearFeedListAction.type },
+);
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** The page value after `page`, or none when the answer ends the channel. */
+function nextPageOf(
+  pageConfig: PageConfig,
+  page: PageValue,
+  entries: ItemData[],
+  wholeList: ItemData[],
+): PageValue | undefined {
+  if (entries.length === 0 || !pageConfig.url.includes('$page')) return undefined;
+  if (pageConfig.next) return pageConfig.next(page, wholeList);
+  // A text page value is only ever produced by a channel's own `next`.
+  return typeof page === 'number' ? page + 1 : Number(page) + 1;
+}
+
+/** Loads the target channel's next page, or its first page again when refreshing. */
+export const fetchFeedList =
+  (isRefreshing = false): AppThunk =>
+  async (dispatch, getState) => {
+    const target = targetOf(getState);
+    const keys: FeedTargetKeys = {
+      feedConfigKey: target.feedConfigKey,
+      feedChildConfigKey: target.feedChildConfigKey,
+    };
+    const config = feedChildConfigOf(keys);
+    dispatch(fetchFeedListActions.request({ ...target, isRefreshing }));
+    const channelOf = () => getState().feed.feedList[keys.feedConfigKey]?.[keys.feedChildConfigKey];
+    const page = channelOf()?.page ?? target.firstPage;
+    try {
+      if (!config) {
+        throw new Error(
+          `No channel "${keys.feedChildConfigKey}" in source "${keys.feedConfigKey}"`,
+        );
+      }
+      const entries = await serviceAdapter.getList({
+        url: config.page.url,
+        config: config.list,
+        page,
+        filter: effectiveFeedFilter(config.page.filter, channelOf()?.filter),
+        headers: config.headers,
+      });
+      const loaded = isRefreshing ? [] : (channelOf()?.list ?? []);
+      const nextPage = nextPageOf(config.page, page, entries, [...loaded, ...entries]);
+      dispatch(fetchFeedListActions.success({ ...target, list: entries, isRefreshing, nextPage }));
+    } catch (error) {
+      debugLog(
+        `feed list ${keys.feedConfigKey}/${keys.feedChildConfigKey} failed: ${describe(error)}`,
+      );
+      dispatch(fetchFeedListActions.failure(target));
+    }
+  };
+
+/** Loads the detail of `itemData`, or of the active entry, with the active channel's configuration. */
+export const fetchFeedDetail =
+  (itemData?: ItemData): AppThunk =>
+  async (dispatch, getState) => {
+    const state = getState();
+    const config = getFeedChildConfig(state);
+    const entry = itemData ?? getActiveFeedItemData(state);
+    if (!entry) return;
+    const key = entry.url;
+    const transfer = config.transfer ?? ((item: ItemData): Partial<DetailData> => item);
+    dispatch(fetchFeedDetailActions.request({ key }));
+    try {
+      if (!config.detail) throw new Error('The active channel has no detail configuration');
+      const fetched = await serviceAdapter.getDetail({
+        url: entry.url ?? '',
+        config: config.detail,
+        itemData: entry,
+        headers: config.headers,
+      });
+      const data: DetailData = { ...transfer(entry), ...fetched };
+      dispatch(fetchFeedDetailActions.success({ key, data }));
+    } catch (error) {
+      debugLog(`feed detail ${key} failed: ${describe(error)}`);
+      dispatch(fetchFeedDetailActions.failure({ key }));
+    }
+  };

@@ -1,17 +1,126 @@
-import { handleAction, handleState } from '../store/factories';
+import { handleAction, type HandlerTable } from '../store/factories';
 
-import { setActiveFeedConfigKey } from './actions';
+import {
+  clearFeedListAction,
+  fetchFeedDetailActions,
+  fetchFeedListActions,
+  setActiveFeedChildConfigKey,
+  setActiveFeedConfigKey,
+  setActiveFeedItemData,
+  setFeedFilterAction,
+} from './actions';
 
-export interface FeedState {
-  /** Key of the source shown on the feed screen; empty until first chosen. */
-  activeFeedConfigKey: string;
+import type { ItemData } from '../sources/types';
+import type {
+  FeedChildList,
+  FeedState,
+  FeedTargetPayload,
+  FetchFeedDetailPayload,
+  FetchFeedDetailSuccessPayload,
+  FetchFeedListRequestPayload,
+  FetchFeedListSuccessPayload,
+  SetFeedFilterPayload,
+} from './types';
+import type { Draft } from '@reduxjs/toolkit';
+
+export type { FeedState } from './types';
+
+export const initialFeedState: FeedState = {
+  activeFeedConfigKey: '',
+  activeFeedChildConfigKey: '',
+  activeFeedItemData: undefined,
+  feedList: {},
+  feedDetail: {},
+};
+
+/** The target channel's list, created at its first page the first time anything touches it. */
+function channelOf(state: Draft<FeedState>, target: FeedTargetPayload): Draft<FeedChildList> {
+  const source = (state.feedList[target.feedConfigKey] ??= {});
+  return (source[target.feedChildConfigKey] ??= {
+    page: target.firstPage,
+    list: [],
+    isLoading: false,
+    isRefreshing: false,
+    isError: false,
+    isEnd: false,
+  });
 }
 
-export const initialFeedState: FeedState = { activeFeedConfigKey: '' };
-
-export default handleAction<FeedState>(
-  {
-    [setActiveFeedConfigKey.type]: handleState('activeFeedConfigKey'),
+const handlers: HandlerTable<FeedState> = {
+  [setActiveFeedConfigKey.type]: (state: Draft<FeedState>, key: string) => {
+    state.activeFeedConfigKey = key;
+    state.feedList[key] ??= {};
   },
-  initialFeedState,
-);
+  [setActiveFeedChildConfigKey.type]: (state: Draft<FeedState>, key: string) => {
+    state.activeFeedChildConfigKey = key;
+  },
+  [setActiveFeedItemData.type]: (state: Draft<FeedState>, item: ItemData | undefined) => {
+    state.activeFeedItemData = item;
+  },
+  [setFeedFilterAction.type]: (state: Draft<FeedState>, payload: SetFeedFilterPayload) => {
+    const channel = channelOf(state, payload);
+    channel.filter = payload.filter;
+    channel.page = payload.firstPage;
+  },
+  [clearFeedListAction.type]: (state: Draft<FeedState>, payload: FeedTargetPayload) => {
+    const channel = channelOf(state, payload);
+    channel.list = [];
+    channel.page = payload.firstPage;
+    channel.isEnd = false;
+  },
+  [fetchFeedListActions.request.type]: (
+    state: Draft<FeedState>,
+    payload: FetchFeedListRequestPayload,
+  ) => {
+    const channel = channelOf(state, payload);
+    channel.isError = false;
+    channel.isLoading = true;
+    channel.isRefreshing = payload.isRefreshing;
+    if (payload.isRefreshing) {
+      channel.page = payload.firstPage;
+      channel.isEnd = false;
+    }
+  },
+  [fetchFeedListActions.success.type]: (
+    state: Draft<FeedState>,
+    payload: FetchFeedListSuccessPayload,
+  ) => {
+    const channel = channelOf(state, payload);
+    channel.isLoading = false;
+    channel.isRefreshing = false;
+    const entries = payload.list as Draft<ItemData>[];
+    channel.list = payload.isRefreshing ? entries : [...channel.list, ...entries];
+    if (payload.nextPage === undefined) channel.isEnd = true;
+    else channel.page = payload.nextPage;
+  },
+  [fetchFeedListActions.failure.type]: (state: Draft<FeedState>, payload: FeedTargetPayload) => {
+    const channel = channelOf(state, payload);
+    channel.isLoading = false;
+    channel.isError = true;
+    channel.isRefreshing = false;
+  },
+  [fetchFeedDetailActions.request.type]: (
+    state: Draft<FeedState>,
+    { key }: FetchFeedDetailPayload,
+  ) => {
+    const detail = (state.feedDetail[key] ??= { isLoading: true, isError: false });
+    detail.isLoading = true;
+    detail.isError = false;
+  },
+  [fetchFeedDetailActions.success.type]: (
+    state: Draft<FeedState>,
+    { key, data }: FetchFeedDetailSuccessPayload,
+  ) => {
+    state.feedDetail[key] = { isLoading: false, isError: false, data: data };
+  },
+  [fetchFeedDetailActions.failure.type]: (
+    state: Draft<FeedState>,
+    { key }: FetchFeedDetailPayload,
+  ) => {
+    const detail = (state.feedDetail[key] ??= { isLoading: false, isError: true });
+    detail.isLoading = false;
+    detail.isError = true;
+  },
+};
+
+export default handleAction<FeedState>(handlers, initialFeedState);

@@ -1,6 +1,107 @@
 import { getFeedConfigKeys } from '../setting/selectors';
+import { searchConfigs } from '../sources';
 
+import { effectiveFeedFilter, feedChildConfigOf, feedConfigOf, has } from './channelConfig';
+
+import type {
+  DetailType,
+  FeedChildConfig,
+  FeedConfig,
+  FilterConfig,
+  ItemData,
+} from '../sources/types';
 import type { RootState } from '../store/types';
+import type { EffectiveFeedFilter, FeedChildList, FeedDetailState, FeedTargetKeys } from './types';
+
+// Shared empty values keep results identical between calls when nothing is loaded.
+const EMPTY_CHILD_LIST: Partial<FeedChildList> = Object.freeze({});
+const EMPTY_DETAIL: Partial<FeedDetailState> = Object.freeze({});
+const EMPTY_CHILD_CONFIG: Partial<FeedChildConfig> = Object.freeze({});
 
 export const getActiveFeedConfigKey = (state: RootState): string =>
   state.feed.activeFeedConfigKey || getFeedConfigKeys(state)[0] || '';
+
+export const getActiveFeedChildConfigKey = (state: RootState): string =>
+  state.feed.activeFeedChildConfigKey;
+
+export const getFeedTargetKeys = (state: RootState): FeedTargetKeys => ({
+  feedConfigKey: getActiveFeedConfigKey(state),
+  feedChildConfigKey: state.feed.activeFeedChildConfigKey,
+});
+
+export const getFeedConfig = (state: RootState): FeedConfig | undefined =>
+  feedConfigOf(getActiveFeedConfigKey(state));
+
+export const getFeedChildConfig = (state: RootState): Partial<FeedChildConfig> =>
+  feedChildConfigOf(getFeedTargetKeys(state)) ?? EMPTY_CHILD_CONFIG;
+
+export const getFeedDetailType = (state: RootState): DetailType | undefined =>
+  getFeedChildConfig(state).detailType ?? getFeedConfig(state)?.detailType;
+
+export const getFeedList = (state: RootState): Record<string, FeedChildList> | undefined =>
+  state.feed.feedList[getActiveFeedConfigKey(state)];
+
+export const getFeedChildListByKey =
+  (feedConfigKey: string, feedChildConfigKey: string) =>
+  (state: RootState): Partial<FeedChildList> =>
+    state.feed.feedList[feedConfigKey]?.[feedChildConfigKey] ?? EMPTY_CHILD_LIST;
+
+export const getFeedChildList = (state: RootState): Partial<FeedChildList> => {
+  const { feedConfigKey, feedChildConfigKey } = getFeedTargetKeys(state);
+  return getFeedChildListByKey(feedConfigKey, feedChildConfigKey)(state);
+};
+
+export const getFeedDetailByKey =
+  (url: string) =>
+  (state: RootState): Partial<FeedDetailState> =>
+    state.feed.feedDetail[url] ?? EMPTY_DETAIL;
+
+export const getActiveFeedItemData = (state: RootState): ItemData | undefined =>
+  state.feed.activeFeedItemData;
+
+export const getActiveFeedItemIndex = (state: RootState): number => {
+  const url = state.feed.activeFeedItemData?.url ?? '';
+  return (getFeedChildList(state).list ?? []).findIndex((item) => item.url === url);
+};
+
+export const getNextFeedItemData = (state: RootState): ItemData | undefined => {
+  const list = getFeedChildList(state).list ?? [];
+  const index = getActiveFeedItemIndex(state);
+  return index < 0 ? list[0] : list[index + 1];
+};
+
+export const getFeedDetail = (state: RootState): FeedDetailState | undefined => {
+  const url = state.feed.activeFeedItemData?.url;
+  return url ? state.feed.feedDetail[url] : undefined;
+};
+
+export const getNextFeedDetail = (state: RootState): FeedDetailState | undefined =>
+  state.feed.feedDetail[getNextFeedItemData(state)?.url ?? ''];
+
+export const getActiveFeedDetailTitle = (state: RootState): string => {
+  const detail = getFeedDetail(state);
+  const title = detail?.data?.title ?? '';
+  if (title) return title;
+  if (detail?.isError) return '出错了';
+  if (detail?.isLoading) return '加载中...';
+  return title;
+};
+
+export const getShowFeedSearchButton = (state: RootState): boolean =>
+  has(searchConfigs, getActiveFeedConfigKey(state));
+
+export const getFeedFilterConfig = (state: RootState): Record<string, FilterConfig> | undefined =>
+  getFeedChildConfig(state).page?.filter;
+
+export const getFeedFilter = (state: RootState): EffectiveFeedFilter =>
+  effectiveFeedFilter(getFeedFilterConfig(state), getFeedChildList(state).filter);
+
+export const getDefaultFeedFilter = (state: RootState): EffectiveFeedFilter =>
+  effectiveFeedFilter(getFeedFilterConfig(state), undefined);
+
+export const getIsDefaultFeedFilter = (state: RootState): boolean => {
+  const filterConfig = getFeedFilterConfig(state);
+  if (!filterConfig) return false;
+  const filter = getFeedFilter(state);
+  return Object.entries(filterConfig).every(([key, config]) => filter[key] === config.default);
+};

@@ -1,0 +1,76 @@
+import type { DetailData, ItemData, PageValue } from '../sources/types';
+
+/** The user's filter choice: placeholder key → chosen option value; absent or null means "not chosen". */
+export type FeedFilter = Readonly<Record<string, string | null | undefined>>;
+
+/** The filter as it goes into the address: every configured key has a value. */
+export type EffectiveFeedFilter = Record<string, string>;
+
+/** Names one channel: a source key and one of its channel keys. */
+export interface FeedTargetKeys {
+  feedConfigKey: string;
+  feedChildConfigKey: string;
+}
+
+/** One channel's loaded list and paging position. */
+export interface FeedChildList {
+  /** Page value of the next list request. */
+  page: PageValue;
+  list: ItemData[];
+  filter?: FeedFilter;
+  isLoading: boolean;
+  /** The running request is a refresh. */
+  isRefreshing: boolean;
+  /** The last request failed. */
+  isError: boolean;
+  /** No further page will be requested. */
+  isEnd: boolean;
+}
+
+export interface FeedDetailState {
+  isLoading: boolean;
+  isError: boolean;
+  data?: DetailData;
+}
+
+export interface FeedState {
+  /** Key of the source shown on the feed screen; empty until first chosen. */
+  activeFeedConfigKey: string;
+  /** Key of the channel whose tab has focus. */
+  activeFeedChildConfigKey: string;
+  /** The entry whose detail is open. */
+  activeFeedItemData?: ItemData;
+  /** Source key → channel key → channel list. */
+  feedList: Record<string, Record<string, FeedChildList>>;
+  /** Entry `url` → its detail, shared by every channel. */
+  feedDetail: Record<string, FeedDetailState>;
+}
+
+/** Every action on one channel carries its target and the channel's first page value. */
+export interface FeedTargetPayload extends FeedTargetKeys {
+  firstPage: PageValue;
+}
+
+export interface SetFeedFilterPayload extends FeedTargetPayload {
+  filter: FeedFilter;
+}
+
+export interface FetchFeedListRequestPayload extends FeedTargetPayload {
+  isRefreshing: boolean;
+}
+
+export interface FetchFeedListSuccessPayload extends FeedTargetPayload {
+  list: ItemData[];
+  isRefreshing: boolean;
+  /** The page value after this page; absent when this page ended the channel. */
+  nextPage?: PageValue;
+}
+
+export interface FetchFeedDetailPayload {
+  /** The entry's `url`. */
+  key: string;
+}
+
+export interface FetchFeedDetailSuccessPayload extends FetchFeedDetailPayload {
+  data: DetailData;
+}
