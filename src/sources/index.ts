@@ -7,3 +7,19 @@ export { FeedHtmlParser } from './FeedHtmlParser';
 export { findEmbeddedJson, parseEmbeddedJson } from './json';
 export * from './utils';
 export * from './tables';
+export {
+  DESKTOP_USER_AGENT,
+  REQUEST_TIMEOUT_MESSAGE,
+  REQUEST_TIMEOUT_MS,
+  http,
+  leanCloudHttp,
+} from './http';
+export {
+  getHtmlNestedUrl,
+  serviceAdapter,
+  type GetDetailOptions,
+  type GetListOptions,
+  type GetNestedUrlOptions,
+} from './adapter';
+export { redactHeaders, redactUrl } from './redact';
+export { decodeBody } from './encoding';

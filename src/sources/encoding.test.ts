@@ -1,0 +1,63 @@
+import iconv from 'iconv-lite';
+
+import { charsetFromContentType, charsetFromMeta, decodeBody } from './encoding';
+
+const page = (meta: string) =>
+  `<html><head>${meta}<title>斗罗大陆</title></head><body>第一章&nbsp;斗罗</body></html>`;
+
+describe('decodeBody', () => {
+  test.each([
+    ['GBK by header', iconv.encode(page(''), 'gbk'), 'text/html; charset=GBK'],
+    ['GB2312 by header', iconv.encode(page(''), 'gb2312'), 'text/html;charset="gb2312"'],
+    ['GB18030 by header', iconv.encode(page(''), 'gb18030'), 'text/html; charset=gb18030'],
+    ['GBK by meta charset', iconv.encode(page('<meta charset="gbk">'), 'gbk'), 'text/html'],
+    [
+      'GB2312 by http-equiv meta',
+      iconv.encode(
+        page('<meta http-equiv="Content-Type" content="text/html; charset=gb2312" />'),
+        'gbk',
+      ),
+      undefined,
+    ],
+    [
+      'the header wins over the meta tag',
+      iconv.encode(page('<meta charset="utf-8">'), 'gbk'),
+      'text/html; charset=gbk',
+    ],
+    ['UTF-8 by default', Buffer.from(page(''), 'utf8'), 'text/html'],
+    [
+      'an unknown label falls back to UTF-8',
+      Buffer.from(page(''), 'utf8'),
+      'text/html; charset=x-unknown',
+    ],
+  ])('%s', (_name, bytes, contentType) => {
+    const text = decodeBody(new Uint8Array(bytes), contentType);
+    expect(text).toContain('<title>斗罗大陆</title>');
+    expect(text).toContain('第一章&nbsp;斗罗');
+  });
+
+  test('four-byte GB18030 characters', () => {
+    expect(
+      decodeBody(new Uint8Array(iconv.encode('𠀀字', 'gb18030')), 'text/plain; charset=GB18030'),
+    ).toBe('𠀀字');
+  });
+
+  test('a JSON body is never read by a meta tag inside its strings', () => {
+    const body = JSON.stringify({ html: '<meta charset="gbk">', title: '三体' });
+    expect(decodeBody(new Uint8Array(Buffer.from(body)), 'application/json')).toBe(body);
+  });
+});
+
+test.each([
+  ['text/html; charset=GBK', 'gbk'],
+  ['text/html', undefined],
+  [undefined, undefined],
+])('charsetFromContentType(%p)', (header, expected) => {
+  expect(charsetFromContentType(header)).toBe(expected);
+});
+
+test('charsetFromMeta reads only the head of large pages', () => {
+  const late = Buffer.from(`<html>${' '.repeat(10000)}<meta charset="gbk"></html>`);
+  expect(charsetFromMeta(new Uint8Array(late))).toBeUndefined();
+  expect(charsetFromMeta(new Uint8Array(Buffer.from('<META CHARSET=GB2312>')))).toBe('gb2312');
+});

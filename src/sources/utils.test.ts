@@ -1,0 +1,167 @@
+import { FileType } from './types';
+import {
+  baiduDetailConverter,
+  cleanHtml,
+  countFormat,
+  getFileType,
+  removeEmpty,
+  removeHtmlTag,
+  removeSpace,
+  removeSpaceLine,
+  sizeConverter,
+} from './utils';
+
+describe('removeHtmlTag', () => {
+  test.each([
+    ['one break tag then two', 'a<br>b<br/><br />c', 'a\nb\n\nc'],
+    ['tags removed, text kept', '<p>三<b>体</b></p>', '三体'],
+    ['&nbsp; removed, not turned into a space', '刘&nbsp;慈欣', '刘慈欣'],
+    ['leading white space and line breaks removed', ' \n\t标题', '标题'],
+    ['trailing white space and line breaks removed', '标题 \n<br>\n', '标题'],
+    ['only the first run of line breaks collapses', 'a\n\n\nb\n\nc', 'a\nb\n\nc'],
+    ['a "<" without ">" on its line stays', 'a < b\nc > d', 'a < b\nc > d'],
+    ['upper-case break tags count too', 'a<BR>b', 'a\nb'],
+    ['nothing gives the empty text', undefined, ''],
+  ])('%s', (_name, input, expected) => {
+    expect(removeHtmlTag(input)).toBe(expected);
+  });
+});
+
+test.each([
+  [removeSpaceLine, ' a\r\nb \n', ' ab '],
+  [removeSpace, ' a\r\n b\t', 'ab'],
+  [removeEmpty, ' 玄幻 \n 奇幻\r\n', '玄幻奇幻'],
+  [removeSpace, undefined, ''],
+])('%p(%j)', (fn, input, expected) => {
+  expect(fn(input)).toBe(expected);
+});
+
+test.each([
+  [12345, '1.2w'],
+  [10000, '1.0w'],
+  [15500, '1.6w'],
+  [1500, '1.5k'],
+  [1000, '1.0k'],
+  [999, '999'],
+  [0, '0'],
+  ['23456', '2.3w'],
+  ['abc', 'NaN'],
+  ['', 'NaN'],
+  [undefined, 'NaN'],
+])('countFormat(%p) = %p', (value, expected) => {
+  expect(countFormat(value)).toBe(expected);
+});
+
+test.each([
+  ['movie.mp4', FileType.video],
+  ['movie.txt', FileType.video], // "mov" is found anywhere
+  ['SONG.MP3', FileType.music],
+  ['setup.exe', FileType.app],
+  ['软件', FileType.app],
+  ['document.rar', FileType.doc], // the document test comes first
+  ['slides.PPTX', FileType.doc],
+  ['archive.7z', FileType.zip],
+  ['文件夹', FileType.dir],
+  ['readme.txt', FileType.unknown],
+  [undefined, FileType.unknown],
+])('getFileType(%p) = %p', (name, expected) => {
+  expect(getFileType(name)).toBe(expected);
+});
+
+test.each([
+  [0, ''],
+  [undefined, ''],
+  [512, '0.50KB'],
+  [1536, '1.50KB'],
+  [1048576, '1.00MB'],
+  [1073741824, '1.00GB'],
+  [5 * 1073741824 * 1024, '5120.00GB'],
+  ['2048', '2.00KB'],
+])('sizeConverter(%p) = %p', (bytes, expected) => {
+  expect(sizeConverter(bytes)).toBe(expected);
+});
+
+describe('cleanHtml', () => {
+  test.each([
+    [
+      'allowed tags stay',
+      '<p>a<b>b</b><i>c</i><span>d</span></p>',
+      '<p>a<b>b</b><i>c</i><span>d</span></p>',
+    ],
+    ['other tags go, their text stays', '<div><a href="x">链接</a><h1>标题</h1></div>', '链接标题'],
+    [
+      'only src stays on img',
+      '<img src="http://x/a.jpg" onerror="steal()" class="c">',
+      '<img src="http://x/a.jpg" />',
+    ],
+    ['attributes go from allowed tags', '<p style="color:red" onclick="x()">a</p>', '<p>a</p>'],
+    [
+      'script and style go with their content',
+      '<p>a</p><script>alert(1)</script><style>p{}</style>',
+      '<p>a</p>',
+    ],
+    ['entities stay as written', '<p>&nbsp;&nbsp;第一章</p>', '<p>&nbsp;&nbsp;第一章</p>'],
+    ['script addresses are dropped', '<img src="javascript:alert(1)">', '<img />'],
+    ['nothing gives the empty text', undefined, ''],
+  ])('%s', (_name, input, expected) => {
+    expect(cleanHtml(input)).toBe(expected);
+  });
+
+  test('chapter text after cleaning keeps its written line breaks and loses its indents', () => {
+    expect(
+      removeHtmlTag(cleanHtml('&nbsp;&nbsp;第一段<br>\n&nbsp;&nbsp;第二段<script>ad()</script>')),
+    ).toBe('第一段\n第二段');
+  });
+});
+
+describe('baiduDetailConverter', () => {
+  const page = (data: unknown, tail = ');') =>
+    `<script>yunData.setData(${JSON.stringify(data)}${tail}\nvar b=1;</script>`;
+
+  test('files, validity and creation date of a share', () => {
+    const detail = baiduDetailConverter(
+      page({
+        ctime: 1577934245,
+        file_list: {
+          list: [{ server_filename: '三体.mkv.zip', size: 2048 }, { server_filename: '文件夹A' }],
+        },
+      }),
+    );
+    expect(detail).toEqual({
+      valid: true,
+      desc: '创建日期：2020年1月2日凌晨3点04分',
+      files: [
+        { type: FileType.zip, title: '三体.mkv.zip', size: '2.00KB' },
+        { type: FileType.dir, title: '文件夹A', size: '' },
+      ],
+    });
+  });
+
+  test('a share without files is not valid', () => {
+    expect(
+      baiduDetailConverter(page({ ctime: 1577934245, file_list: { list: [] } })),
+    ).toMatchObject({
+      valid: false,
+      files: [],
+    });
+  });
+
+  test('closing texts inside strings do not cut the record', () => {
+    const detail = baiduDetailConverter(
+      page({
+        sign2: 'function(){return "});";};',
+        ctime: 0,
+        file_list: { list: [{ server_filename: 'a.mp3', size: 1 }] },
+      }),
+    );
+    expect(detail.files).toEqual([{ type: FileType.music, title: 'a.mp3', size: '0.00KB' }]);
+  });
+
+  test.each([
+    ['no embedded record', '<html>分享已取消</html>'],
+    ['a record that never closes', 'yunData.setData({"a": 1'],
+    ['not a text', { file_list: {} }],
+  ])('%s fails', (_name, body) => {
+    expect(() => baiduDetailConverter(body)).toThrow();
+  });
+});
