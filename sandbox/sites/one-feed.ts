@@ -56,12 +56,12 @@ function piece(kind: string, id: string, req: SandboxRequest) {
       { user_id: '401', user_name: '张三', desc: '作家' },
       { user_id: '402', user_name: '李四', desc: '译者' },
     ],
-    // Serial pieces of odd days lost their content box: the detail shows an empty body.
+    // Serial pages come in an older layout without the content box: the detail shows an empty body.
     html_content: page(
       '冬夜的灯',
       `第${day}天的正文，夜里的灯一盏一盏亮起来。`,
       mediaUrl(req, 'cover2.jpg'),
-      !(kind === 'serialcontent' && day % 2 === 1),
+      kind !== 'serialcontent',
     ),
   };
   if (kind === 'music') return { ...base, audio: mediaUrl(req, 'audio.mp3'), anchor: '主播：小宇' };
