@@ -1,0 +1,20 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { commonStyles } from '../../theme/commonStyles';
+import { useTheme } from '../../theme/hooks';
+
+export const LOAD_END_TEXT = '我是有底线的~';
+
+/** The end-of-list marker. */
+export const LoadEnd = memo(function LoadEnd() {
+  const { colors } = useTheme();
+  return (
+    <View testID="load-end" style={[styles.box, commonStyles.center]}>
+      <Text style={{ color: colors.placeholder }}>{LOAD_END_TEXT}</Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({ box: { height: 72 } });
