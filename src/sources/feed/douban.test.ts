@@ -1,0 +1,361 @@
+import { sandboxClient } from '../../../sandbox/client';
+import { settings } from '../../config';
+import { serviceAdapter } from '../adapter';
+import { FeedHtmlParser } from '../FeedHtmlParser';
+
+import {
+  createDouban,
+  createDoubanDetail,
+  createListConverter,
+  createListConverter2,
+  doubanBookDetail,
+  doubanDetailConverter,
+} from './douban';
+import {
+  effectiveFilter,
+  loadChannel,
+  loadDetail,
+  mediaType,
+  requestsSince,
+  sent,
+} from './feedPaging.testkit';
+
+const douban = createDouban();
+
+describe('paging', () => {
+  test.each([
+    {
+      key: 'movie',
+      filter: {},
+      role: 'doubanMovie',
+      contains: 'type=movie&tag=%E7%83%AD%E9%97%A8&sort=recommend&',
+      template: (n: number) =>
+        `/j/search_subjects?type=movie&tag=%E7%83%AD%E9%97%A8&sort=recommend&page_limit=20&page_start=${n}`,
+      pages: [0, 20, 40, 60],
+      entries: 60,
+    },
+    {
+      key: 'tv',
+      filter: { $tag: '日本动画', $sort: 'rank' },
+      role: 'doubanMovie',
+      contains: 'type=tv&tag=%E6%97%A5%E6%9C%AC%E5%8A%A8%E7%94%BB&sort=rank&',
+      template: (n: number) =>
+        `/j/search_subjects?type=tv&tag=%E6%97%A5%E6%9C%AC%E5%8A%A8%E7%94%BB&sort=rank&page_limit=20&page_start=${n}`,
+      pages: [0, 20, 40, 60],
+      entries: 60,
+    },
+    {
+      key: 'chart',
+      filter: {},
+      role: 'doubanMobile',
+      contains: 'movie_showing/items',
+      template: (n: number) =>
+        `/rexxar/api/v2/subject_collection/movie_showing/items?start=${n}&count=50&items_only=1&for_mobile=1`,
+      pages: [0, 50],
+      entries: 42,
+    },
+    {
+      key: 'movieTop250',
+      filter: {},
+      role: 'doubanMobile',
+      contains: 'movie_top250/items',
+      template: (n: number) =>
+        `/rexxar/api/v2/subject_collection/movie_top250/items?start=${n}&count=50&items_only=1&for_mobile=1`,
+      pages: [0, 50, 100, 150, 200, 250],
+      entries: 250,
+    },
+    {
+      key: 'bookTop250',
+      filter: {},
+      role: 'doubanMobile',
+      contains: 'book_top250/items',
+      template: (n: number) =>
+        `/rexxar/api/v2/subject_collection/book_top250/items?start=${n}&count=50&items_only=1&for_mobile=1`,
+      pages: [0, 50, 100, 150, 200, 250],
+      entries: 250,
+    },
+  ])('$key requests $pages with the mobile Referer and ends on the empty page', async (c) => {
+    const start = Date.now();
+    const channel = douban.children[c.key];
+    const loaded = await loadChannel(channel, { filter: c.filter });
+
+    expect(loaded.pageValues).toEqual(c.pages);
+    expect(loaded.ended).toBe(true);
+    expect(loaded.list).toHaveLength(c.entries);
+    expect(new Set(loaded.list.map((e) => e.url)).size).toBe(c.entries);
+    const seen = await requestsSince(start, c.role, c.contains);
+    expect(seen.map(sent)).toEqual(c.pages.map(c.template));
+    for (const r of seen) expect(r.headers.referer).toBe(settings.hosts.doubanMobile);
+  });
+});
+
+describe('film site subjects', () => {
+  test('an entry links to the mobile subject record, keeps the web page and a cover that loads', async () => {
+    const [first] = await serviceAdapter.getList({
+      url: douban.children.tv.page.url,
+      config: douban.children.tv.list,
+      page: 0,
+      filter: effectiveFilter(douban.children.tv),
+      headers: douban.children.tv.headers,
+    });
+
+    expect(first.url).toMatch(new RegExp(`^${settings.hosts.doubanMobile}/rexxar/api/v2/tv/\\d+$`));
+    expect(first.browseUrl).toMatch(new RegExp(`^${settings.hosts.doubanMovie}/subject/\\d+/$`));
+    expect(first.subtitle).toBe(`评分：${String(first.rating?.score)}`);
+    expect(first.rating?.totalScore).toBe(10);
+    expect(await mediaType(first.cover!.url)).toBe('image/jpeg');
+  });
+
+  test.each([
+    ['8.3', 8.3, '评分：8.3'],
+    ['', 0, '评分：'],
+    [undefined, 0, '评分：'],
+  ])('a rate of %p gives the score %p and the subtitle %p', (rate, score, subtitle) => {
+    const [entry] = createListConverter('movie')({
+      subjects: [{ id: '1', title: '流浪地球', rate }],
+    }) as {
+      rating?: { score?: number };
+      subtitle?: string;
+    }[];
+    expect(entry.rating?.score).toBe(score);
+    expect(entry.subtitle).toBe(subtitle);
+  });
+
+  test('an unrated subject in the real list shows the bare score label', async () => {
+    const loaded = await loadChannel(douban.children.movie, {
+      filter: { $tag: '科幻' },
+      maxPages: 3,
+    });
+    const unrated = loaded.list.filter((e) => e.subtitle === '评分：');
+    expect(unrated.length).toBeGreaterThan(0);
+    expect(unrated.every((e) => e.rating?.score === 0)).toBe(true);
+  });
+});
+
+describe('mobile collections', () => {
+  test('items without a cover of their own take the normal picture; unrated ones carry no rating', async () => {
+    const channel = douban.children.chart;
+    const list = await serviceAdapter.getList({
+      url: channel.page.url,
+      config: channel.list,
+      page: 0,
+      headers: channel.headers,
+    });
+
+    expect(list.every((e) => e.cover?.url.startsWith('http'))).toBe(true);
+    expect(list.every((e) => e.browseUrl === undefined)).toBe(true);
+    expect(list.some((e) => e.rating === undefined)).toBe(true);
+    const rated = list.find((e) => e.rating)!;
+    expect(typeof rated.rating?.score).toBe('number');
+    expect(rated.rating?.totalScore).toBeUndefined();
+  });
+
+  test.each([
+    [{ cover: { url: '' }, pic: { normal: 'n.jpg' } }, 'n.jpg'],
+    [{ pic: { normal: 'n.jpg' } }, 'n.jpg'],
+    [{ cover: { url: 'c.jpg' }, pic: { normal: 'n.jpg' } }, 'c.jpg'],
+  ])('cover of %j is %p', (item, url) => {
+    const [entry] = createListConverter2('book')({
+      subject_collection_items: [{ id: 7, ...item }],
+    }) as {
+      cover?: { url: string };
+      url: string;
+    }[];
+    expect(entry.cover?.url).toBe(url);
+    expect(entry.url).toBe(`${settings.hosts.doubanMobile}/rexxar/api/v2/book/7`);
+  });
+
+  test('book entries point at the book record', async () => {
+    const list = await serviceAdapter.getList({
+      url: douban.children.bookTop250.page.url,
+      config: douban.children.bookTop250.list,
+      page: 0,
+      headers: douban.children.bookTop250.headers,
+    });
+    expect(list[0].url).toMatch(/\/rexxar\/api\/v2\/book\/\d+$/);
+  });
+});
+
+describe('details', () => {
+  test('a film detail lists directors before actors and formats the rating count', async () => {
+    const start = Date.now();
+    const channel = douban.children.movie;
+    const [entry] = await serviceAdapter.getList({
+      url: channel.page.url,
+      config: channel.list,
+      page: 0,
+      filter: effectiveFilter(channel),
+      headers: channel.headers,
+    });
+    const detail = await loadDetail(channel, entry);
+
+    expect(detail.actors?.map((a) => a.subtitle)).toEqual([
+      '导演',
+      expect.stringMatching(/^饰 /),
+      expect.stringMatching(/^饰 /),
+      expect.stringMatching(/^饰 /),
+    ]);
+    expect(detail.actors?.[0].image).toMatch(/\/media\/avatar1\.png$/);
+    expect(detail.date).toMatch(/^\d{4}-02-05\(中国大陆\)$/);
+    expect(detail.desc).toContain('讲述了');
+    expect(detail.rating?.totalScore).toBe(10);
+    expect(detail.rating?.numberOfRatings).toMatch(/^\d+\.\dw$/);
+    expect(await mediaType(detail.cover!.url)).toBe('image/jpeg');
+    // The entry's own fields are laid under the detail by the feed slice, not by the converter.
+    expect(detail.title).toBeUndefined();
+    const [request] = await requestsSince(
+      start,
+      'doubanMobile',
+      entry.url.split('/doubanMobile')[1],
+    );
+    expect(request.headers.referer).toBe(settings.hosts.doubanMobile);
+  });
+
+  test('a book detail, which names no directors or actors, has an empty cast', async () => {
+    const channel = douban.children.bookTop250;
+    const [entry] = await serviceAdapter.getList({
+      url: channel.page.url,
+      config: channel.list,
+      page: 50,
+      headers: channel.headers,
+    });
+    const detail = await loadDetail(channel, entry);
+    expect(detail.actors).toEqual([]);
+    expect(detail.date).toMatch(/^\d{4}-\d{2}$/);
+  });
+
+  test.each([
+    [
+      { rating: { value: 8.1, max: 10, count: 1500 } },
+      { score: 8.1, totalScore: 10, numberOfRatings: '1.5k' },
+    ],
+    [
+      { rating: { value: 0, max: 10, count: 0 } },
+      { score: 0, totalScore: 10, numberOfRatings: '0' },
+    ],
+    [{}, undefined],
+  ])('subject %j has the rating %j', (subject, rating) => {
+    expect(doubanDetailConverter(subject).rating).toEqual(rating);
+  });
+
+  test('a failing subject request fails the detail', async () => {
+    const channel = douban.children.movieTop250;
+    const [entry] = await serviceAdapter.getList({
+      url: channel.page.url,
+      config: channel.list,
+      page: 200,
+      headers: channel.headers,
+    });
+    const match = entry.url.split('/doubanMobile')[1];
+    await sandboxClient().fail({ match, mode: 'status500', times: 1 });
+    try {
+      await expect(loadDetail(channel, entry)).rejects.toThrow();
+    } finally {
+      await sandboxClient().clearFailures(match);
+    }
+  });
+});
+
+describe('failures', () => {
+  test.each([
+    ['subjects', () => createListConverter('movie')({ data: [] })],
+    ['subjects', () => createListConverter('tv')(null)],
+    ['subject_collection_items', () => createListConverter2('movie')({ subjects: [] })],
+    ['subject_collection_items', () => createListConverter2('book')('<html></html>')],
+  ])('a response without %s fails the page', (_name, convert) => {
+    expect(convert).toThrow();
+  });
+
+  test('an empty array is an empty page', () => {
+    expect(createListConverter('movie')({ subjects: [] })).toEqual([]);
+    expect(createListConverter2('movie')({ subject_collection_items: [] })).toEqual([]);
+  });
+
+  test('a subject request answered with a server error fails the page and keeps the address', async () => {
+    const channel = douban.children.movie;
+    const filter = { $tag: '恐怖', $sort: 'time' };
+    const match = 'tag=%E6%81%90%E6%80%96&sort=time';
+    await sandboxClient().fail({ match, mode: 'status500', times: 1 });
+    try {
+      await expect(
+        serviceAdapter.getList({
+          url: channel.page.url,
+          config: channel.list,
+          page: 0,
+          filter,
+          headers: channel.headers,
+        }),
+      ).rejects.toThrow();
+    } finally {
+      await sandboxClient().clearFailures(match);
+    }
+  });
+});
+
+describe('web page details', () => {
+  test('a film page gives its summary, first release date and the large poster', async () => {
+    const channel = douban.children.movie;
+    const [entry] = await serviceAdapter.getList({
+      url: channel.page.url,
+      config: channel.list,
+      page: 20,
+      filter: effectiveFilter(channel),
+      headers: channel.headers,
+    });
+    const detail = await serviceAdapter.getDetail({
+      url: entry.browseUrl!,
+      config: createDoubanDetail(),
+      itemData: entry,
+    });
+
+    // Tags and "&nbsp;" go, the first run of line breaks becomes one; other entities stay as written.
+    expect(detail.desc?.startsWith(`${entry.title}讲述了一个关于勇气与家园的故事。\n`)).toBe(true);
+    expect(detail.desc).toMatch(/。\n *影片上映后口碑与票房双丰收&hellip;$/);
+    expect(detail.date).toMatch(/^\d{4}-02-05\(中国大陆\)$/);
+    expect(detail.cover?.url).toMatch(/\/view\/photo\/l\/public\/cover\d\.jpg$/);
+    expect(await mediaType(detail.cover!.url)).toBe('image/jpeg');
+  });
+
+  test('a book page takes its full introduction, unformatted', () => {
+    const page = `<div id="mainpic"><img src="https://img/s_ratio_poster/s_ratio_poster.jpg"></div>
+      <span property="v:initialReleaseDate">1996-12</span>
+      <div id="link-report"><span class="short"><div class="intro">短</div></span>
+      <span class="all hidden"><div><div class="intro"><p>《红楼梦》&nbsp;全本</p></div></div></span></div>`;
+    const detail = new FeedHtmlParser(page).getDetail(doubanBookDetail);
+    expect(detail).toEqual({
+      desc: '<p>《红楼梦》&nbsp;全本</p>',
+      date: '1996-12',
+      cover: { url: 'https://img/l/s_ratio_poster.jpg' },
+    });
+  });
+});
+
+test('the source shows as a grid, searches by title and reads its hosts when made', () => {
+  expect(douban).toMatchObject({
+    title: '豆瓣',
+    icon: 'douban',
+    listViewStyle: 'grid',
+    searchHandler: true,
+  });
+  expect(Object.keys(douban.children)).toEqual([
+    'movie',
+    'tv',
+    'chart',
+    'movieTop250',
+    'bookTop250',
+  ]);
+  expect(Object.values(douban.children).map((c) => c.title)).toEqual([
+    '电影',
+    '电视剧',
+    '影院热映',
+    '电影top250',
+    '图书top250',
+  ]);
+  expect(Object.keys(douban.children.movie.page.filter!)).toEqual(['$tag', '$sort']);
+  expect(douban.children.movie.page.filter!.$tag.options).toHaveLength(17);
+  expect(douban.children.tv.page.filter!.$tag.options).toHaveLength(10);
+  expect(douban.children.movie.page.filter!.$tag.options[4]).toEqual({
+    label: '高分',
+    value: '豆瓣高分',
+  });
+});
