@@ -1,0 +1,106 @@
+import { settings } from '../../config';
+import { serviceAdapter } from '../adapter';
+
+import { douyinHotListConverter, douyinVideoId, createDouyin } from './douyin';
+import { loadChannel, loadDetail, mediaType, requestsSince } from './feedPaging.testkit';
+
+const douyin = createDouyin();
+
+test.each([
+  ['hot', { $type: '1' }, '1', 5],
+  ['hot', { $type: '9' }, '9', 3],
+  ['hot_aweme', {}, '4', 4],
+])(
+  'channel %s with %j asks once for billboard %s with the creator site as Referer',
+  async (key, filter, type, count) => {
+    const start = Date.now();
+    const loaded = await loadChannel(douyin.children[key], { filter });
+
+    expect(loaded.ended).toBe(true);
+    expect(loaded.pageValues).toHaveLength(1);
+    expect(loaded.list).toHaveLength(count);
+    const seen = await requestsSince(start, 'douyinCreator', `billboard_type=${type}`);
+    expect(seen).toHaveLength(1);
+    expect(seen[0].headers.referer).toBe(settings.hosts.douyinCreator);
+    for (const item of loaded.list) {
+      expect(item.url).toBe(
+        `${settings.hosts.douyinShare}/web/api/v2/aweme/iteminfo/?item_ids=${douyinVideoId(item.browseUrl)}`,
+      );
+      expect(item.cover?.url).toMatch(/\/media\/cover\d\.jpg$/);
+    }
+  },
+);
+
+test('a hot topic shows its first video; a hot video shows its author', async () => {
+  const [topic] = (await loadChannel(douyin.children.hot)).list;
+  const [video] = (await loadChannel(douyin.children.hot_aweme)).list;
+
+  expect(topic).toMatchObject({ title: '跨年夜烟花', subtitle: '#跨年夜烟花 现场视频' });
+  expect(video).toMatchObject({ title: '旅行的阿乐的热门视频 1', subtitle: '旅行的阿乐' });
+  expect(topic.browseUrl).toMatch(/\/share\/video\/\d+\//);
+});
+
+test.each([
+  [
+    'a share link',
+    'https://www.iesdouyin.com/share/video/6912345678901234567/?region=CN',
+    '6912345678901234567',
+  ],
+  [
+    'a share link on a host with digits',
+    'http://127.0.0.1:8787/douyinShare/share/video/42/?mid=43',
+    '42',
+  ],
+  ['a link that is only a path', '/share/video/77/', '77'],
+])('the video id of %s', (_name, link, id) => {
+  expect(douyinVideoId(link)).toBe(id);
+});
+
+test('one entry whose link holds no digits fails the whole list', () => {
+  const body = {
+    billboard_data: [
+      {
+        title: '有效',
+        extra_list: [{ title: 'a', link: 'https://www.iesdouyin.com/share/video/1/' }],
+      },
+      {
+        title: '无效',
+        extra_list: [{ title: 'b', link: 'https://www.iesdouyin.com/share/video/' }],
+      },
+    ],
+  };
+  expect(() => douyinHotListConverter(body)).toThrow(/video id/);
+});
+
+test('an answer without billboard_data fails the load', async () => {
+  const channel = douyin.children.hot;
+  await expect(
+    serviceAdapter.getList({
+      url: channel.page.url,
+      config: channel.list,
+      page: 1,
+      filter: { $type: '2' },
+    }),
+  ).rejects.toThrow(/billboard_data/);
+});
+
+test.each([
+  ['hot', 0, true],
+  ['hot', 2, true],
+  ['hot_aweme', 0, false],
+  ['hot_aweme', 3, false],
+])('the detail of %s entry %i is its video, which really plays', async (key, index, titled) => {
+  const start = Date.now();
+  const channel = douyin.children[key];
+  const item = (await loadChannel(channel)).list[index];
+  const detail = await loadDetail(channel, item);
+
+  expect(detail.videos).toHaveLength(1);
+  const [video] = detail.videos ?? [];
+  expect(video.content).toMatch(/\/media\/video\.mp4$/);
+  if (titled) expect(video.title).toMatch(/^视频 \d{4} #热门$/);
+  else expect(video).not.toHaveProperty('title');
+  expect(await mediaType(video.content)).toBe('video/mp4');
+  const [info] = await requestsSince(start, 'douyinShare', douyinVideoId(item.browseUrl));
+  expect(info.headers.referer).toBe(settings.hosts.douyinCreator);
+});
