@@ -22,8 +22,18 @@ import {
 
 const douban = createDouban();
 
+interface PagingCase {
+  key: string;
+  filter: Record<string, string>;
+  role: string;
+  contains: string;
+  template: (n: number) => string;
+  pages: number[];
+  entries: number;
+}
+
 describe('paging', () => {
-  test.each([
+  test.each<PagingCase>([
     {
       key: 'movie',
       filter: {},
