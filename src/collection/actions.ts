@@ -1,1 +1,135 @@
-export {};
+import { registerCacheLoader } from '../app/cacheLoaders';
+import { captureException } from '../app/captureException';
+import { debugLog } from '../app/debugLog';
+import { collectionDB } from '../storage';
+import { createAction } from '../store/factories';
+
+import { COLLECTION_DATA_FIELDS } from './types';
+
+import type { DetailData } from '../sources/types';
+import type { JsonFileDB } from '../storage';
+import type { AppThunk } from '../store/types';
+import type {
+  CollectionItem,
+  CollectionItemData,
+  NewCollectionItem,
+  RenameCollectionClassPayload,
+} from './types';
+
+export const initCollectionClassesAction = createAction<string[]>('COLLECTION/SET_CLASSES');
+
+export const initCollectionListAction = createAction<CollectionItem[]>('COLLECTION/INIT_LIST');
+
+export const setActiveCollectionItem = createAction<CollectionItem | undefined>(
+  'COLLECTION/SET_ACTIVE_ITEM',
+);
+
+export const addCollectionItemAction = createAction<CollectionItem>('COLLECTION/ADD_ITEM');
+
+/** Payload: the url; every record with that `data.url` goes. */
+export const removeCollectionItemAction = createAction<string>('COLLECTION/REMOVE_ITEM');
+
+export const addCollectionClassAction = createAction<string>('COLLECTION/ADD_CLASS');
+
+export const renameCollectionClassAction =
+  createAction<RenameCollectionClassPayload>('COLLECTION/RENAME_CLASS');
+
+/** Payload: the folder name; the folder and every record in it go. */
+export const removeCollectionClassAction = createAction<string>('COLLECTION/REMOVE_CLASS');
+
+/** The seven display fields of a detail record, each only when the detail has it. */
+export function trimCollectionData(detail: DetailData): CollectionItemData {
+  const data: Record<string, unknown> = {};
+  for (const field of COLLECTION_DATA_FIELDS) {
+    if (detail[field] !== undefined) data[field] = detail[field];
+  }
+  return data;
+}
+
+type Tables = 'classes' | 'list';
+
+/**
+ * Applies a change to the opened database and writes it. The slice has changed already and keeps the
+ * change when this fails: every write stores the whole content, so the next one that succeeds catches up.
+ */
+async function persist(what: string, change: (db: JsonFileDB<Tables>) => void): Promise<void> {
+  try {
+    const db = await collectionDB;
+    change(db);
+    await db.write();
+  } catch (error) {
+    debugLog(
+      `collection ${what} not saved: ${error instanceof Error ? error.message : String(error)}`,
+    );
+    captureException(error);
+  }
+}
+
+const listOf = (db: JsonFileDB<Tables>) => db.get<CollectionItem>('list');
+const classesOf = (db: JsonFileDB<Tables>) => db.get<string>('classes');
+
+/** Collects an entry: the record keeps only the display fields of its detail. */
+export const addCollectionItem =
+  (item: NewCollectionItem): AppThunk =>
+  async (dispatch) => {
+    const record: CollectionItem = { ...item, data: trimCollectionData(item.data) };
+    dispatch(addCollectionItemAction(record));
+    await persist('add', (db) => {
+      listOf(db).push(record);
+    });
+  };
+
+export const removeCollectionItem =
+  (url: string): AppThunk =>
+  async (dispatch) => {
+    dispatch(removeCollectionItemAction(url));
+    // The same test as the slice's, so the file never keeps a record the screen no longer shows.
+    await persist('remove', (db) => {
+      listOf(db).remove((record) => record.data?.url === url);
+    });
+  };
+
+export const addCollectionClass =
+  (name: string): AppThunk =>
+  async (dispatch) => {
+    dispatch(addCollectionClassAction(name));
+    await persist('add folder', (db) => {
+      classesOf(db).push(name);
+    });
+  };
+
+export const renameCollectionClass =
+  (oldName: string, newName: string): AppThunk =>
+  async (dispatch) => {
+    dispatch(renameCollectionClassAction({ oldName, newName }));
+    await persist('rename folder', (db) => {
+      classesOf(db).update(oldName, newName);
+      const list = listOf(db);
+      const renamed = list
+        .value()
+        .map((record) =>
+          record.className === oldName ? { ...record, className: newName } : record,
+        );
+      list.remove(() => true).push(...renamed);
+    });
+  };
+
+export const removeCollectionClass =
+  (name: string): AppThunk =>
+  async (dispatch) => {
+    dispatch(removeCollectionClassAction(name));
+    await persist('remove folder', (db) => {
+      classesOf(db).remove(name);
+      listOf(db).remove({ className: name });
+    });
+  };
+
+/** Loads the favourites and folders from the database; a failed opening reaches the caller. */
+export const initCollectionCaches = (): AppThunk => async (dispatch) => {
+  const db = await collectionDB;
+  const { list, classes } = db.snapshot();
+  dispatch(initCollectionListAction(list as CollectionItem[]));
+  dispatch(initCollectionClassesAction(classes as string[]));
+};
+
+registerCacheLoader(initCollectionCaches);
