@@ -1,5 +1,8 @@
 import { configureStore } from '@reduxjs/toolkit';
 
+import { setSnackbarPresenter } from '../device/snackbar';
+
+import { showSnackbar } from './miscs/actions';
 import { rootReducer } from './rootReducer';
 
 /** A store with every slice; the app has one (`store`), tests make their own. */
@@ -14,3 +17,6 @@ export function createAppStore() {
 export type AppStore = ReturnType<typeof createAppStore>;
 
 export const store: AppStore = createAppStore();
+
+// Device code shows messages through the one app-wide snackbar without importing the store.
+setSnackbarPresenter((options) => void store.dispatch(showSnackbar(options)));

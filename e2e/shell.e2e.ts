@@ -1,0 +1,77 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const HOME_TABS = ['订阅', '工具', '小说', '收藏'];
+
+async function openDrawer(page: Page) {
+  await page.getByLabel('打开菜单').click();
+  await expect(page.getByTestId('drawer-header')).toBeVisible();
+}
+
+/** The home app bar is drawn in the theme's card colour: white by default, #222 at night. */
+async function homeBarColour(page: Page) {
+  return page.getByTestId('home-search').evaluate((node) => {
+    let element: Element | null = node;
+    // Walk up to the app bar: the first ancestor that fills the width with a solid background.
+    while (element) {
+      const colour = getComputedStyle(element).backgroundColor;
+      if (
+        element.getBoundingClientRect().width >= window.innerWidth - 1 &&
+        colour !== 'rgba(0, 0, 0, 0)'
+      ) {
+        return colour;
+      }
+      element = element.parentElement;
+    }
+    return '';
+  });
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.goto('/');
+  await page.evaluate(() => window.localStorage.clear());
+  await page.reload();
+});
+
+test('a fresh start shows the home screen with its four tabs', async ({ page }) => {
+  for (const title of HOME_TABS) {
+    await expect(page.getByRole('tab', { name: title })).toBeVisible();
+  }
+  await expect(page.getByText('搜索', { exact: true })).toBeVisible();
+});
+
+test('the drawer shows its entries and sections', async ({ page }) => {
+  await openDrawer(page);
+  const drawer = page.getByTestId('drawer');
+  for (const label of [
+    'Moriva',
+    '首页',
+    '搜索',
+    '工具',
+    '小说',
+    '订阅',
+    '设置',
+    '夜间模式',
+    '更多设置',
+  ]) {
+    await expect(drawer.getByText(label, { exact: true })).toBeVisible();
+  }
+});
+
+test('night mode turns the app dark, survives a reload and switches back to the default theme', async ({
+  page,
+}) => {
+  expect(await homeBarColour(page)).toBe('rgb(255, 255, 255)');
+
+  await openDrawer(page);
+  await page.getByTestId('drawer-night-switch').click();
+  await expect.poll(() => homeBarColour(page)).toBe('rgb(34, 34, 34)');
+
+  await page.reload();
+  await expect(page.getByRole('tab', { name: '订阅' })).toBeVisible();
+  await expect.poll(() => homeBarColour(page)).toBe('rgb(34, 34, 34)');
+
+  await openDrawer(page);
+  await expect(page.getByTestId('drawer-night-switch')).toBeChecked();
+  await page.getByTestId('drawer-night-switch').click();
+  await expect.poll(() => homeBarColour(page)).toBe('rgb(255, 255, 255)');
+});

@@ -1,0 +1,60 @@
+// `npm run test:e2e`: builds the web app against a sandbox, serves it and runs the Playwright journeys
+// in the system's Chromium. Without a Chromium it fails loudly: a skipped suite must never look green.
+const { execFileSync, spawn } = require('node:child_process');
+const fs = require('node:fs');
+const path = require('node:path');
+
+const { ROOT, exportWeb, serveStatic, startSandbox } = require('./lib');
+
+function findChromium() {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv) return fs.existsSync(fromEnv) ? fromEnv : null;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH under this name
+    }
+  }
+  return null;
+}
+
+async function main() {
+  const chromium = findChromium();
+  if (!chromium) {
+    console.error(
+      'e2e: no Chromium found (looked at CHROMIUM_PATH and for chromium on PATH).\n' +
+        'Install it with `sudo apt-get install chromium`, or set CHROMIUM_PATH to a Chromium binary.',
+    );
+    process.exit(1);
+  }
+  const sandbox = await startSandbox(Number(process.env.E2E_SANDBOX_PORT ?? 0));
+  let web;
+  try {
+    await exportWeb(sandbox.origin, 'dist');
+    web = await serveStatic(path.join(ROOT, 'dist'), Number(process.env.E2E_WEB_PORT ?? 0));
+    const code = await new Promise((resolve) => {
+      const child = spawn('npx', ['playwright', 'test', ...process.argv.slice(2)], {
+        cwd: ROOT,
+        stdio: 'inherit',
+        env: {
+          ...process.env,
+          CHROMIUM_PATH: chromium,
+          E2E_BASE_URL: web.origin,
+          E2E_SANDBOX: sandbox.origin,
+        },
+      });
+      child.once('exit', (exitCode) => resolve(exitCode ?? 1));
+    });
+    process.exitCode = code;
+  } finally {
+    web?.server.close();
+    sandbox.child.kill('SIGTERM');
+  }
+}
+
+main().catch((error) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

@@ -1,0 +1,87 @@
+// Shared by the demo and the e2e runner: the sandbox child, the web export and a small static server.
+const { spawn } = require('node:child_process');
+const fs = require('node:fs');
+const http = require('node:http');
+const path = require('node:path');
+const readline = require('node:readline');
+
+const ROOT = path.join(__dirname, '..');
+
+/** Starts the sandbox on `port` (0 = any free port) and resolves with its origin and the child. */
+function startSandbox(port) {
+  const child = spawn(
+    process.execPath,
+    ['--import', 'tsx', path.join(ROOT, 'sandbox/main.ts'), `--port=${port}`],
+    {
+      cwd: ROOT,
+      stdio: ['ignore', 'pipe', 'inherit'],
+    },
+  );
+  return new Promise((resolve, reject) => {
+    const lines = readline.createInterface({ input: child.stdout });
+    lines.on('line', (line) => {
+      const match = /^SANDBOX (\S+)/.exec(line);
+      if (match) resolve({ origin: match[1], child });
+    });
+    child.once('exit', (code) => reject(new Error(`the sandbox exited with code ${code}`)));
+  });
+}
+
+/** Exports the web app with every host pointed at the sandbox. */
+function exportWeb(sandboxOrigin, outputDir) {
+  return new Promise((resolve, reject) => {
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+      cwd: ROOT,
+      stdio: 'inherit',
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_SANDBOX: sandboxOrigin },
+    });
+    child.once('error', reject);
+    child.once('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`expo export failed with code ${code}`)),
+    );
+  });
+}
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.map': 'application/json; charset=utf-8',
+};
+
+/** Serves `dir`; any path that is not a file gets index.html, so reloading a deep link works. */
+function serveStatic(dir, port, host = '127.0.0.1') {
+  const root = path.resolve(dir);
+  const server = http.createServer((req, res) => {
+    let pathname;
+    try {
+      pathname = decodeURIComponent(new URL(req.url, 'http://x').pathname);
+    } catch {
+      res.writeHead(400).end();
+      return;
+    }
+    // Resolve inside the served folder only.
+    let file = path.resolve(root, `.${path.posix.normalize(pathname)}`);
+    if (!file.startsWith(root + path.sep) && file !== root) file = root;
+    if (!fs.existsSync(file) || fs.statSync(file).isDirectory())
+      file = path.join(root, 'index.html');
+    res.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
+    fs.createReadStream(file).pipe(res);
+  });
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () =>
+      resolve({ server, origin: `http://${host}:${server.address().port}` }),
+    );
+  });
+}
+
+module.exports = { ROOT, startSandbox, exportWeb, serveStatic };

@@ -1,0 +1,44 @@
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect } from 'react';
+
+import { captureException } from './captureException';
+import { useStoreBoost, type StoreLoaders } from './useStoreBoost';
+
+export interface SplashControl {
+  preventAutoHide: () => Promise<unknown>;
+  hide: () => Promise<unknown>;
+}
+
+const splash: SplashControl = {
+  preventAutoHide: () => SplashScreen.preventAutoHideAsync(),
+  hide: () => SplashScreen.hideAsync(),
+};
+
+/**
+ * Holds the splash only while the settings load, so the first screen has the stored theme; the larger
+ * caches load after it is gone. A failing loader is reported, and the splash never stays up for good.
+ * After a failed settings load the other caches are still loaded: favourites and the book shelf do not
+ * depend on the settings.
+ */
+export async function boot(loaders: StoreLoaders, control: SplashControl = splash) {
+  await control.preventAutoHide().catch(captureException);
+  try {
+    await loaders.loadSettings();
+  } catch (error) {
+    captureException(error);
+  }
+  await control.hide().catch(captureException);
+  try {
+    await loaders.loadOtherCaches();
+  } catch (error) {
+    captureException(error);
+  }
+}
+
+export function Boost() {
+  const loaders = useStoreBoost();
+  useEffect(() => {
+    void boot(loaders);
+  }, [loaders]);
+  return null;
+}

@@ -1,0 +1,16 @@
+import { Snackbar } from '../store/Snackbar';
+
+import { Boost } from './Boost';
+
+/**
+ * Mounted for the whole run: start-up loading and the snackbar. The update notice, the notification
+ * handling and the background task registration join here, in that order between the two.
+ */
+export function Forever() {
+  return (
+    <>
+      <Boost />
+      <Snackbar />
+    </>
+  );
+}

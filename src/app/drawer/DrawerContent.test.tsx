@@ -1,0 +1,107 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { feedConfigs } from '../../sources';
+import { createAppStore } from '../../store/store';
+import { renderWithProviders } from '../../test-utils/renderWithProviders';
+import { App } from '../App';
+import { getCurrentRouteName } from '../handleNavigationStateChange';
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+
+async function renderApp() {
+  const store = createAppStore();
+  const utils = renderWithProviders(<App store={store} />, { store });
+  // Let the start-up loaders settle.
+  await act(async () => {});
+  return utils;
+}
+
+const drawer = () => within(screen.getByTestId('drawer'));
+
+function isHighlighted(testID: string): boolean {
+  const button = within(screen.getByTestId(testID)).getByRole('button');
+  return (button.props.accessibilityState as { selected?: boolean }).selected === true;
+}
+
+describe('DrawerContent', () => {
+  test('lists the entries and, with no stored selection, every feed source in table order', async () => {
+    await renderApp();
+    for (const label of ['Moriva', '首页', '搜索', '工具', '小说', '夜间模式', '更多设置']) {
+      expect(drawer().getByText(label)).toBeTruthy();
+    }
+    const titles = Object.values(feedConfigs).map((config) => config.title);
+    const shown = drawer()
+      .queryAllByTestId(/^drawer-feed-/)
+      .map((item) => item.props.testID as string);
+    expect(shown).toEqual(Object.keys(feedConfigs).map((key) => `drawer-feed-${key}`));
+    for (const title of titles) expect(drawer().getByText(title)).toBeTruthy();
+  });
+
+  test('a stored selection lists only those sources, in the stored order, dropping unknown keys', async () => {
+    const keys = Object.keys(feedConfigs);
+    if (keys.length < 2) throw new Error('the feed table needs two sources for this test');
+    const stored = [keys[1], 'no-such-source', keys[0]];
+    await AsyncStorage.setItem('SETTING/FEED_CONFIG_KEYS', JSON.stringify(stored));
+    await renderApp();
+    const shown = drawer()
+      .queryAllByTestId(/^drawer-feed-/)
+      .map((item) => item.props.testID as string);
+    expect(shown).toEqual([`drawer-feed-${keys[1]}`, `drawer-feed-${keys[0]}`]);
+  });
+
+  test('the night-mode switch toggles between dark and white, and the choice is stored', async () => {
+    await AsyncStorage.setItem('SETTING/THEME', 'pink');
+    const { store } = await renderApp();
+    expect(store.getState().setting.themeKey).toBe('pink');
+    const nightSwitch = screen.getByTestId('drawer-night-switch');
+    expect(nightSwitch.props.value).toBe(false);
+
+    fireEvent(nightSwitch, 'valueChange', true);
+    await waitFor(() => expect(store.getState().setting.themeKey).toBe('dark'));
+    expect(screen.getByTestId('drawer-night-switch').props.value).toBe(true);
+    await waitFor(async () => expect(await AsyncStorage.getItem('SETTING/THEME')).toBe('dark'));
+
+    fireEvent(screen.getByTestId('drawer-night-switch'), 'valueChange', false);
+    // Back to the default theme, not to the one chosen before.
+    await waitFor(() => expect(store.getState().setting.themeKey).toBe('white'));
+    await waitFor(async () => expect(await AsyncStorage.getItem('SETTING/THEME')).toBe('white'));
+  });
+
+  test('a feed entry makes its source active and opens the feed route, where it is highlighted', async () => {
+    const [first, second] = Object.keys(feedConfigs);
+    const { store } = await renderApp();
+    expect(getCurrentRouteName()).toBe('home/myfeed');
+    fireEvent.press(screen.getByTestId(`drawer-feed-${second ?? first}`));
+    await waitFor(() => expect(getCurrentRouteName()).toBe('feed/index'));
+    expect(store.getState().feed.activeFeedConfigKey).toBe(second ?? first);
+    expect(isHighlighted(`drawer-feed-${second ?? first}`)).toBe(true);
+    if (second) expect(isHighlighted(`drawer-feed-${first}`)).toBe(false);
+    expect(isHighlighted('drawer-home')).toBe(false);
+  });
+
+  test('"更多设置" opens the settings route and "首页" returns home', async () => {
+    await renderApp();
+    expect(isHighlighted('drawer-home')).toBe(true);
+    fireEvent.press(screen.getByTestId('drawer-setting'));
+    await waitFor(() => expect(getCurrentRouteName()).toBe('setting/index'));
+    expect([isHighlighted('drawer-setting'), isHighlighted('drawer-home')]).toEqual([true, false]);
+    fireEvent.press(screen.getByTestId('drawer-home'));
+    await waitFor(() => expect(getCurrentRouteName()).toBe('home/myfeed'));
+    expect(isHighlighted('drawer-home')).toBe(true);
+  });
+
+  test('the page entries open their modal pages', async () => {
+    await renderApp();
+    fireEvent.press(screen.getByTestId('drawer-search'));
+    await waitFor(() => expect(getCurrentRouteName()).toBe('search'));
+    // Pages are never highlighted in the drawer.
+    expect(['drawer-search', 'drawer-toolbox', 'drawer-novel'].map(isHighlighted)).toEqual([
+      false,
+      false,
+      false,
+    ]);
+  });
+});

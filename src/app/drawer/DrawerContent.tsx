@@ -1,0 +1,123 @@
+import {
+  DrawerContentScrollView,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Drawer, Switch } from 'react-native-paper';
+
+import { setActiveFeedConfigKey } from '../../feed/actions';
+import { getActiveFeedConfigKey } from '../../feed/selectors';
+import { toggleThemeDark } from '../../setting/actions';
+import { getFeedConfigKeys, getIsThemeDark } from '../../setting/selectors';
+import { useDispatch, useSelector } from '../../store/hooks';
+import { useTheme } from '../../theme/hooks';
+
+import { FeedSourceItem } from './FeedSourceItem';
+import { Header } from './Header';
+
+import type { NavigationHelpers, ParamListBase } from '@react-navigation/native';
+
+type Navigation = NavigationHelpers<ParamListBase>;
+
+/** Only the current drawer route reaches the body, so the drawer redraws when that or its selectors change. */
+export function DrawerContent({ state, navigation }: DrawerContentComponentProps) {
+  const routeName = state.routes[state.index]?.name ?? '';
+  return <DrawerBody routeName={routeName} navigation={navigation} />;
+}
+
+const DrawerBody = memo(function DrawerBody({
+  routeName,
+  navigation,
+}: {
+  routeName: string;
+  navigation: Navigation;
+}) {
+  const { colors } = useTheme();
+  const dispatch = useDispatch();
+  const [feedConfigKeys, activeFeedConfigKey, isThemeDark] = useSelector([
+    getFeedConfigKeys,
+    getActiveFeedConfigKey,
+    getIsThemeDark,
+  ]);
+
+  const openPage = (screen: string, params?: object) =>
+    navigation.navigate('modal', { screen, params });
+
+  return (
+    <DrawerContentScrollView
+      testID="drawer"
+      style={{ backgroundColor: colors.surface }}
+      contentContainerStyle={styles.content}
+    >
+      <Header />
+      <Drawer.Section>
+        <Drawer.Item
+          testID="drawer-home"
+          label="首页"
+          icon="home"
+          active={routeName === 'home'}
+          onPress={() => navigation.navigate('home')}
+        />
+        <Drawer.Item
+          testID="drawer-search"
+          label="搜索"
+          icon="magnify"
+          onPress={() => openPage('search', { screen: 'search/index' })}
+        />
+        <Drawer.Item
+          testID="drawer-toolbox"
+          label="工具"
+          icon="toolbox"
+          onPress={() => openPage('toolbox/index')}
+        />
+        <Drawer.Item
+          testID="drawer-novel"
+          label="小说"
+          icon="book-open-page-variant"
+          onPress={() => openPage('novel/index')}
+        />
+      </Drawer.Section>
+      <Drawer.Section title="订阅">
+        {feedConfigKeys.map((key) => (
+          <FeedSourceItem
+            key={key}
+            feedConfigKey={key}
+            active={routeName === 'feed' && key === activeFeedConfigKey}
+            onPress={() => {
+              dispatch(setActiveFeedConfigKey(key));
+              navigation.navigate('feed');
+            }}
+          />
+        ))}
+      </Drawer.Section>
+      <Drawer.Section title="设置">
+        <Drawer.Item
+          testID="drawer-night-mode"
+          label="夜间模式"
+          icon="brightness-4"
+          right={() => (
+            <View pointerEvents="box-none">
+              <Switch
+                testID="drawer-night-switch"
+                accessibilityLabel="夜间模式"
+                value={isThemeDark}
+                onValueChange={() => void dispatch(toggleThemeDark())}
+              />
+            </View>
+          )}
+        />
+        <Drawer.Item
+          testID="drawer-setting"
+          label="更多设置"
+          icon="tune"
+          active={routeName === 'setting'}
+          onPress={() => navigation.navigate('setting', { screen: 'setting/index' })}
+        />
+      </Drawer.Section>
+      {/* The weather aside takes the space below. */}
+    </DrawerContentScrollView>
+  );
+});
+
+const styles = StyleSheet.create({ content: { paddingTop: 0 } });

@@ -1,0 +1,35 @@
+import { Image, StyleSheet } from 'react-native';
+import { Drawer } from 'react-native-paper';
+
+import { feedConfigs, type FeedConfig } from '../../sources';
+
+import { iconPicture } from './iconPicture';
+
+interface Props {
+  feedConfigKey: string;
+  active: boolean;
+  onPress: () => void;
+}
+
+export function FeedSourceItem({ feedConfigKey, active, onPress }: Props) {
+  const config = feedConfigs[feedConfigKey] as FeedConfig | undefined;
+  if (!config) return null;
+  const picture = config.icon ? iconPicture(config.icon) : undefined;
+  return (
+    <Drawer.Item
+      testID={`drawer-feed-${feedConfigKey}`}
+      label={config.title}
+      active={active}
+      onPress={onPress}
+      icon={
+        picture
+          ? ({ size }) => (
+              <Image source={picture} style={[styles.icon, { width: size, height: size }]} />
+            )
+          : 'rss'
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({ icon: { resizeMode: 'contain' } });

@@ -1,0 +1,68 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { StyleSheet, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
+
+import { useTheme } from '../../theme/hooks';
+import { placeholderScreen } from '../Placeholder';
+
+import { SearchBar } from './SearchBar';
+import { ToolboxIndex } from './ToolboxIndex';
+
+type HomeTabsParamList = {
+  'home/myfeed': undefined;
+  'home/toolbox': undefined;
+  'home/novel': undefined;
+  'home/collection': undefined;
+};
+
+const Tabs = createMaterialTopTabNavigator<HomeTabsParamList>();
+
+const MyFeed = placeholderScreen('订阅', false);
+const BookShelf = placeholderScreen('小说', false);
+const Collection = placeholderScreen('收藏', false);
+
+export function Home() {
+  const { colors } = useTheme();
+  return (
+    <View style={styles.page}>
+      <Appbar.Header style={[styles.header, { backgroundColor: colors.card }]}>
+        <SearchBar />
+      </Appbar.Header>
+      <Tabs.Navigator
+        backBehavior="none"
+        screenOptions={{
+          tabBarStyle: { backgroundColor: colors.card },
+          tabBarActiveTintColor: colors.onCard,
+          tabBarInactiveTintColor: colors.onCard,
+          tabBarIndicatorStyle: { backgroundColor: colors.onCard },
+        }}
+      >
+        <Tabs.Screen
+          name="home/myfeed"
+          component={MyFeed}
+          options={{ title: '订阅', tabBarButtonTestID: 'home-tab-myfeed' }}
+        />
+        <Tabs.Screen
+          name="home/toolbox"
+          component={ToolboxIndex}
+          options={{ title: '工具', tabBarButtonTestID: 'home-tab-toolbox' }}
+        />
+        <Tabs.Screen
+          name="home/novel"
+          component={BookShelf}
+          options={{ title: '小说', tabBarButtonTestID: 'home-tab-novel' }}
+        />
+        <Tabs.Screen
+          name="home/collection"
+          component={Collection}
+          options={{ title: '收藏', tabBarButtonTestID: 'home-tab-collection' }}
+        />
+      </Tabs.Navigator>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  header: { elevation: 0, shadowOpacity: 0 },
+});

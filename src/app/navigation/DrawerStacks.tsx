@@ -1,0 +1,66 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { Home } from '../home/Home';
+import { placeholderScreen } from '../Placeholder';
+
+import type {
+  FeedManageParamList,
+  FeedStackParamList,
+  HomeStackParamList,
+  SettingStackParamList,
+} from './types';
+
+const HomeStack = createStackNavigator<HomeStackParamList>();
+const FeedStack = createStackNavigator<FeedStackParamList>();
+const SettingStack = createStackNavigator<SettingStackParamList>();
+const FeedManageStack = createStackNavigator<FeedManageParamList>();
+
+const noHeader = { headerShown: false };
+
+export function HomeScreen() {
+  return (
+    <HomeStack.Navigator screenOptions={noHeader}>
+      <HomeStack.Screen name="home/index" component={Home} />
+    </HomeStack.Navigator>
+  );
+}
+
+const FeedIndex = placeholderScreen('订阅');
+
+export function FeedScreen() {
+  return (
+    <FeedStack.Navigator screenOptions={noHeader}>
+      <FeedStack.Screen name="feed/index" component={FeedIndex} />
+    </FeedStack.Navigator>
+  );
+}
+
+const SettingIndex = placeholderScreen('设置');
+const FeedManageIndex = placeholderScreen('订阅管理');
+const FeedManageChild = placeholderScreen('频道管理');
+const ToolboxManage = placeholderScreen('工具管理');
+const ThemeSetting = placeholderScreen('主题');
+const About = placeholderScreen('关于');
+const Backup = placeholderScreen('备份');
+
+function FeedManage() {
+  return (
+    <FeedManageStack.Navigator screenOptions={noHeader}>
+      <FeedManageStack.Screen name="setting/feedmanage/index" component={FeedManageIndex} />
+      <FeedManageStack.Screen name="setting/feedmanage/child" component={FeedManageChild} />
+    </FeedManageStack.Navigator>
+  );
+}
+
+export function SettingScreen() {
+  return (
+    <SettingStack.Navigator screenOptions={noHeader}>
+      <SettingStack.Screen name="setting/index" component={SettingIndex} />
+      <SettingStack.Screen name="setting/feedmanage" component={FeedManage} />
+      <SettingStack.Screen name="setting/toolboxmanage" component={ToolboxManage} />
+      <SettingStack.Screen name="setting/theme" component={ThemeSetting} />
+      <SettingStack.Screen name="setting/about" component={About} />
+      <SettingStack.Screen name="setting/backup" component={Backup} />
+    </SettingStack.Navigator>
+  );
+}

@@ -1,0 +1,60 @@
+import { ListViewStyle } from '../sources/types';
+
+import { numColumnsFor, pickByWidth, tabWidthFor, widthClassOf } from './layout';
+
+describe('width classes', () => {
+  test.each([
+    [0, 'xs'],
+    [576, 'xs'],
+    [577, 'sm'],
+    [768, 'sm'],
+    [769, 'md'],
+    [992, 'md'],
+    [993, 'lg'],
+    [1200, 'lg'],
+    [1201, 'xl'],
+    [1600, 'xl'],
+    [1601, 'xxl'],
+  ])('width %d is %s', (width, expected) => {
+    expect(widthClassOf(width)).toBe(expected);
+  });
+
+  test.each([
+    ['the class value', { xs: 1, md: 3 }, 800, 3],
+    ['the nearest smaller class with a value', { xs: 1, sm: 2 }, 1100, 2],
+    ['0 as a real value', { xs: 5, sm: 0 }, 1000, 0],
+    ['nothing below the class', { md: 3 }, 400, undefined],
+  ])('pickByWidth gives %s', (_name, values, width, expected) => {
+    expect(pickByWidth(values, width)).toBe(expected);
+  });
+});
+
+describe('columns per list presentation', () => {
+  test.each([
+    [ListViewStyle.grid, 360, 2],
+    [ListViewStyle.imageGrid, 360, 2],
+    [ListViewStyle.list, 360, 1],
+    [undefined, 360, 1],
+    [ListViewStyle.grid, 700, 2],
+    [ListViewStyle.list, 700, 2],
+    [ListViewStyle.grid, 800, 3],
+    [ListViewStyle.list, 800, 2],
+    [ListViewStyle.imageGrid, 1700, 3],
+    [ListViewStyle.file, 1700, 2],
+  ])('%s at width %d has %d columns', (style, width, expected) => {
+    expect(numColumnsFor(style, width)).toBe(expected);
+  });
+});
+
+describe('tab width', () => {
+  test.each([
+    [4, 360, 90],
+    [5, 360, 84],
+    [1, 360, 360],
+    [12, 1008, 84],
+    [12, 1007, 84],
+    [10, 1008, 100.8],
+  ])('%d tabs on %d wide are %d wide', (count, width, expected) => {
+    expect(tabWidthFor(count, width)).toBeCloseTo(expected);
+  });
+});
