@@ -2,7 +2,6 @@
 import type { IconKey } from '../../src/sources/types';
 import type { ImageSourcePropType } from 'react-native';
 
-
 /* eslint-disable @typescript-eslint/no-require-imports -- Metro packs pictures named by require */
 export const ICONS: Readonly<Record<IconKey, ImageSourcePropType>> = {
   bilibili: require('./bilibili.png') as ImageSourcePropType,
