@@ -1,0 +1,142 @@
+import { configure, resetConfiguration, settings } from '../../config';
+import { serviceAdapter } from '../adapter';
+
+import { BLOG_NOT_CONFIGURED, blogNextPage, createBlog, stripNoteTitle } from './blog';
+import { loadChannel, loadDetail, mediaType, requestsSince } from './feedPaging.testkit';
+
+import type { ItemData } from '../types';
+
+const blog = createBlog();
+const origin = settings.hosts.blog;
+
+test.each([
+  ['post', {}, ['//', '//page/2/', '//page/3/'], 8],
+  ['post', { $tag: '/tag/Growth' }, ['//tag/Growth/', '//tag/Growth/page/2/'], 3],
+  ['post', { $tag: '/tag/Kouqin' }, ['//tag/Kouqin/', '//tag/Kouqin/page/2/'], 2],
+  // The diary's tag filter has no placeholder in its address: it changes nothing.
+  ['daily', { $tag: '热门' }, ['/daily/', '/daily/page/2/', '/daily/page/3/'], 6],
+  ['say', {}, ['/say'], 3],
+])('channel %s with %j asks %j and ends', async (key, filter, paths, count) => {
+  const start = Date.now();
+  const loaded = await loadChannel(blog.children[key], { filter });
+
+  expect(loaded.ended).toBe(true);
+  expect(loaded.list).toHaveLength(count);
+  const seen = await requestsSince(start, 'blog');
+  expect(seen.map((r) => r.path)).toEqual(paths);
+});
+
+test.each([
+  ['', 'page/2/'],
+  ['page/2/', 'page/3/'],
+  ['page/9/', 'page/10/'],
+  ['no digits', 'page/2/'],
+])('after the page value %j comes %j', (page, next) => {
+  expect(blogNextPage(page)).toBe(next);
+});
+
+describe('posts', () => {
+  const channel = blog.children.post;
+  let list: ItemData[];
+
+  beforeAll(async () => {
+    ({ list } = await loadChannel(channel, { maxPages: 1 }));
+  });
+
+  test('an entry links to its page and picture on the blog site', async () => {
+    expect(list[0]).toEqual({
+      title: '这一年，我学会了慢下来',
+      subtitle: '2020-12-28',
+      desc: '年终回顾&nbsp;与一些反思',
+      url: `${origin}/posts/year-in-review.html`,
+      cover: { url: `${origin}/images/cover1.jpg` },
+    });
+    expect(await mediaType(list[0].cover?.url ?? '')).toBe('image/jpeg');
+  });
+
+  test('an entry without a picture gets an empty cover address, not the bare site', () => {
+    expect(list[4].title).toBe('夜跑的第一百天');
+    expect(list[4].cover).toEqual({ url: '' });
+  });
+
+  test('a post shows its tags and its cleaned body with the site pictures made absolute', async () => {
+    const detail = await loadDetail(channel, list[0]);
+
+    expect(detail.title).toBe('这一年，我学会了慢下来');
+    expect(detail.subtitle).toBe('2020-12-28\n约 1200 字');
+    expect(detail.htmls).toHaveLength(1);
+    const [article] = detail.htmls ?? [];
+    expect(article.title).toBe('成长');
+    expect(article.content).toContain(`<img src="${origin}/images/cover`);
+    expect(article.content).toContain('<b>重点</b>');
+    expect(article.content).toContain('一个外部链接');
+    expect(article.content).not.toMatch(/header-anchor|#<|<script|tracker|onclick|<a |style=|<h2/);
+    const picture = /<img src="([^"]+)"/.exec(article.content)?.[1] ?? '';
+    expect(await mediaType(picture)).toBe('image/jpeg');
+  });
+
+  test('a post without tags has an empty article title', async () => {
+    expect(list[3].title).toBe('写给自己的 React Hooks 笔记');
+    expect((await loadDetail(channel, list[3])).htmls?.[0].title).toBe('');
+  });
+});
+
+test.each([0, 1])('diary entry %i takes its article title from the page title', async (index) => {
+  const channel = blog.children.daily;
+  const item = (await loadChannel(channel, { maxPages: 1 })).list[index];
+  const detail = await loadDetail(channel, item);
+
+  expect(detail.title).toBe(`日常 · 第${index + 1}则`);
+  expect(detail.htmls?.[0].title).toBe(`日常 · 第${index + 1}则`);
+  expect(detail.htmls?.[0].content).toContain(`今天的天气不错，记录一下第${index + 1}天。`);
+});
+
+test.each([0, 2])(
+  'note %i shows its text without the bold title, and a detail of title and date',
+  async (index) => {
+    const channel = blog.children.say;
+    const item = (await loadChannel(channel)).list[index];
+    const detail = await loadDetail(channel, item);
+
+    expect(item).toEqual({
+      title: ['关于早起', '关于口琴', '关于写作'][index],
+      desc: ['早起不难，难的是早睡。', '每天练十分钟，比周末练两小时有用。', '先写完，再写好。'][
+        index
+      ],
+      url: `${origin}/say/${index + 1}.html`,
+    });
+    expect(detail).toEqual({ title: item.title, subtitle: `2020-12-0${index + 1}\n说说` });
+  },
+);
+
+test.each([
+  ['a full-width colon and spaces', '<strong>标题</strong>：  正文', '正文'],
+  ['a colon', '<strong>标题</strong>:正文', '正文'],
+  ['no title', '正文', '正文'],
+  ['a title without colon stays', '<strong>标题</strong>正文', '<strong>标题</strong>正文'],
+])('a note text with %s', (_name, text, expected) => {
+  expect(stripNoteTitle(text)).toBe(expected);
+});
+
+describe('without a configured blog site', () => {
+  afterEach(() => resetConfiguration());
+
+  test('the source says so, and its lists fail without any request', async () => {
+    configure({ hosts: { blog: '' } });
+    const unconfigured = createBlog();
+    const start = Date.now();
+
+    expect(unconfigured.subtitle).toBe(BLOG_NOT_CONFIGURED);
+    expect(blog).not.toHaveProperty('subtitle');
+    const channel = unconfigured.children.post;
+    await expect(
+      serviceAdapter.getList({
+        url: channel.page.url,
+        config: channel.list,
+        page: '',
+        filter: { $tag: '' },
+      }),
+    ).rejects.toThrow(/http/);
+    expect(await requestsSince(start, 'blog')).toEqual([]);
+  });
+});
