@@ -1,3 +1,10 @@
+import { createBlog } from './feed/blog';
+import { createDouyin } from './feed/douyin';
+import { createDuitang } from './feed/duitang';
+import { createGuancha } from './feed/guancha';
+import { createHuaban } from './feed/huaban';
+import { createJianshu } from './feed/jianshu';
+import { createOne } from './feed/one';
 import type { FeedConfig, NovelConfig, SearchConfig, ToolboxConfig } from './types';
 
 export type ConfigTable<V> = Readonly<Record<string, V>>;
@@ -46,7 +53,15 @@ export const FEED_KEYS = [
   'blog',
 ] as const;
 
-export const feedConfigs: ConfigTable<FeedConfig> = lazyTable<FeedConfig>(FEED_KEYS, {});
+export const feedConfigs: ConfigTable<FeedConfig> = lazyTable<FeedConfig>(FEED_KEYS, {
+  jianshu: createJianshu,
+  douyin: createDouyin,
+  duitang: createDuitang,
+  huaban: createHuaban,
+  one: createOne,
+  guancha: createGuancha,
+  blog: createBlog,
+});
 
 // Key order: slimego, quzhuanpan, zhongziba, douban, zhihu, bilibili, duitang.
 export const SEARCH_KEYS = [
