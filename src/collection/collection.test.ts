@@ -1,0 +1,326 @@
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { FromSource, type DetailData } from '../sources/types';
+
+import type * as CacheLoaders from '../app/cacheLoaders';
+import type * as NodeFiles from '../device/files/node';
+import type { FileStore } from '../device/files/types';
+import type * as StoreModule from '../store/store';
+import type * as CollectionActions from './actions';
+import type * as CollectionSelectors from './selectors';
+import type { CollectionItem, NewCollectionItem } from './types';
+
+// The phone's document directory is the one seam replaced: a real temporary directory through node:fs,
+// whose writes a test can make fail the way a full disk does.
+jest.mock('../device/files', () => {
+  const { createNodeFileStore } = jest.requireActual<typeof NodeFiles>('../device/files/node');
+  const seam = globalThis as { mockFiles?: { root: string; failWrites: boolean } };
+  seam.mockFiles ??= { root: '', failWrites: false };
+  const files = seam.mockFiles;
+  const store = (): FileStore => createNodeFileStore(files.root);
+  const fileStore: FileStore = {
+    kind: (path) => store().kind(path),
+    readText: (path) => store().readText(path),
+    writeText: (path, text) =>
+      files.failWrites
+        ? Promise.reject(new Error('ENOSPC: no space left on device'))
+        : store().writeText(path, text),
+    rename: (from, to) => store().rename(from, to),
+    makeDirectory: (path) => store().makeDirectory(path),
+    remove: (path) => store().remove(path),
+  };
+  return { fileStore };
+});
+
+const files = (globalThis as unknown as { mockFiles: { root: string; failWrites: boolean } })
+  .mockFiles ?? {
+  root: '',
+  failWrites: false,
+};
+(globalThis as unknown as { mockFiles: typeof files }).mockFiles = files;
+
+const filePath = () => join(files.root, 'database', 'collection.json');
+const onDisk = () =>
+  JSON.parse(readFileSync(filePath(), 'utf8')) as { classes: string[]; list: CollectionItem[] };
+const putFile = (content: unknown) => {
+  mkdirSync(join(files.root, 'database'), { recursive: true });
+  writeFileSync(filePath(), typeof content === 'string' ? content : JSON.stringify(content));
+};
+
+/** One run of the app: fresh modules, so a fresh store and a database opened anew from the same file. */
+function startApp() {
+  let app!: {
+    store: ReturnType<typeof StoreModule.createAppStore>;
+    actions: typeof CollectionActions;
+    selectors: typeof CollectionSelectors;
+    cacheLoaders: typeof CacheLoaders;
+  };
+  jest.isolateModules(() => {
+    const { createAppStore } = jest.requireActual<typeof StoreModule>('../store/store');
+    app = {
+      store: createAppStore(),
+      actions: jest.requireActual<typeof CollectionActions>('./actions'),
+      selectors: jest.requireActual<typeof CollectionSelectors>('./selectors'),
+      cacheLoaders: jest.requireActual<typeof CacheLoaders>('../app/cacheLoaders'),
+    };
+  });
+  return app;
+}
+
+/** A run that has loaded the collection, as start-up does. */
+async function restart() {
+  const app = startApp();
+  await app.store.dispatch(app.actions.initCollectionCaches());
+  return app;
+}
+
+const fullDetail = (url: string, extra: Partial<DetailData> = {}): DetailData => ({
+  title: '肖申克的救赎',
+  subtitle: '1994 / 美国',
+  desc: '希望让人自由。',
+  cover: { url: 'https://img.example/cover.jpg', width: 270, height: 400 },
+  episodes: [{ title: '第1集' }],
+  rating: { score: 9.7, totalScore: 10 },
+  url,
+  browseUrl: `${url}?browse`,
+  images: ['https://img.example/1.jpg'],
+  htmls: [{ title: '影评', subtitle: '', content: '<p>好</p>' }],
+  comments: [{ username: '甲', content: '经典' }],
+  videoCover: { url: 'https://v.example/a.mp4' },
+  ...extra,
+});
+
+const newItem = (url: string, extra: Partial<NewCollectionItem> = {}): NewCollectionItem => ({
+  key: url,
+  from: FromSource.feed,
+  configKey: 'douban',
+  childConfigKey: 'movie',
+  data: fullDetail(url),
+  className: '',
+  ...extra,
+});
+
+const stored = (url: string, className = '', title = url): CollectionItem => ({
+  key: url,
+  from: FromSource.feed,
+  configKey: 'douban',
+  childConfigKey: 'movie',
+  data: { title, url },
+  className,
+});
+
+beforeEach(() => {
+  files.root = mkdtempSync(join(tmpdir(), 'moriva-collection-'));
+  files.failWrites = false;
+});
+
+afterEach(() => {
+  rmSync(files.root, { recursive: true, force: true });
+});
+
+describe('collecting survives a restart', () => {
+  test('the record comes back in the default folder with only the seven display fields', async () => {
+    const first = startApp();
+    await first.store.dispatch(
+      first.actions.addCollectionItem(newItem('https://m.douban.com/movie/1')),
+    );
+
+    const expected = {
+      key: 'https://m.douban.com/movie/1',
+      from: 'feed',
+      configKey: 'douban',
+      childConfigKey: 'movie',
+      className: '',
+      data: {
+        title: '肖申克的救赎',
+        subtitle: '1994 / 美国',
+        desc: '希望让人自由。',
+        cover: { url: 'https://img.example/cover.jpg', width: 270, height: 400 },
+        episodes: [{ title: '第1集' }],
+        rating: { score: 9.7, totalScore: 10 },
+        url: 'https://m.douban.com/movie/1',
+      },
+    };
+    expect(first.selectors.getAllCollectionList(first.store.getState())).toEqual([expected]);
+    expect(onDisk()).toEqual({ classes: [], list: [expected] });
+
+    const second = await restart();
+    const state = second.store.getState();
+    expect(second.selectors.getAllCollectionList(state)).toEqual([expected]);
+    expect(second.selectors.getIsItemCollected('https://m.douban.com/movie/1')(state)).toBe(true);
+    expect(second.selectors.getClassedCollectionList(state)).toEqual([
+      { title: '默认收藏夹', data: [expected], isDefault: true },
+    ]);
+  });
+
+  test.each<[string, Partial<DetailData>, string[]]>([
+    [
+      'a detail without cover, episodes and rating',
+      { cover: undefined, episodes: undefined, rating: undefined },
+      ['title', 'subtitle', 'desc', 'url'],
+    ],
+    [
+      'a search result with only a title',
+      {
+        subtitle: undefined,
+        desc: undefined,
+        cover: undefined,
+        episodes: undefined,
+        rating: undefined,
+      },
+      ['title', 'url'],
+    ],
+  ])('%s keeps only the fields it has', async (_name, extra, keys) => {
+    const app = startApp();
+    const url = 'https://m.douban.com/movie/2';
+    await app.store.dispatch(
+      app.actions.addCollectionItem(newItem(url, { data: fullDetail(url, extra) })),
+    );
+    expect(Object.keys(onDisk().list[0].data).sort()).toEqual([...keys].sort());
+  });
+
+  test('entries collected one after another are all in the file, in order', async () => {
+    const app = startApp();
+    await Promise.all(
+      ['a', 'b', 'c'].map((name) =>
+        app.store.dispatch(app.actions.addCollectionItem(newItem(`https://x/${name}`))),
+      ),
+    );
+    expect(onDisk().list.map((item) => item.key)).toEqual([
+      'https://x/a',
+      'https://x/b',
+      'https://x/c',
+    ]);
+  });
+});
+
+describe('removing by url', () => {
+  test('every record with the url leaves the slice and the file, and stays gone after a restart', async () => {
+    const app = startApp();
+    for (const url of ['https://x/same', 'https://x/other', 'https://x/same']) {
+      await app.store.dispatch(app.actions.addCollectionItem(newItem(url)));
+    }
+    await app.store.dispatch(app.actions.removeCollectionItem('https://x/same'));
+
+    const urls = (list: CollectionItem[]) => list.map((item) => item.data.url);
+    expect(urls(app.selectors.getAllCollectionList(app.store.getState()))).toEqual([
+      'https://x/other',
+    ]);
+    expect(urls(onDisk().list)).toEqual(['https://x/other']);
+    const again = await restart();
+    expect(urls(again.selectors.getAllCollectionList(again.store.getState()))).toEqual([
+      'https://x/other',
+    ]);
+    expect(again.selectors.getIsItemCollected('https://x/same')(again.store.getState())).toBe(
+      false,
+    );
+  });
+
+  test('a record whose key differs from its url is removed from the file as from the screen', async () => {
+    putFile({
+      classes: [],
+      list: [{ ...stored('https://x/new'), key: 'https://x/old' }, stored('https://x/kept')],
+    });
+    const app = await restart();
+    await app.store.dispatch(app.actions.removeCollectionItem('https://x/new'));
+    expect(onDisk().list.map((item) => item.key)).toEqual(['https://x/kept']);
+    const again = await restart();
+    expect(
+      again.selectors.getAllCollectionList(again.store.getState()).map((item) => item.key),
+    ).toEqual(['https://x/kept']);
+  });
+});
+
+describe('folders survive a restart', () => {
+  const fixture = {
+    classes: ['电影', '书', '音乐'],
+    list: [
+      stored('https://x/1', '电影'),
+      stored('https://x/2', ''),
+      stored('https://x/3', '电影'),
+      stored('https://x/4', '书'),
+    ],
+  };
+
+  test('a new folder is kept after the existing ones', async () => {
+    putFile(fixture);
+    const app = await restart();
+    await app.store.dispatch(app.actions.addCollectionClass('动画'));
+    const again = await restart();
+    expect(again.store.getState().collection.classes).toEqual(['电影', '书', '音乐', '动画']);
+    expect(onDisk().classes).toEqual(['电影', '书', '音乐', '动画']);
+  });
+
+  test('a renamed folder keeps its position and all of its records', async () => {
+    putFile(fixture);
+    const app = await restart();
+    await app.store.dispatch(app.actions.renameCollectionClass('电影', '影视'));
+    const again = await restart();
+    const sections = again.selectors.getClassedCollectionList(again.store.getState());
+    expect(
+      sections.map((section) => [section.title, section.data.map((item) => item.key)]),
+    ).toEqual([
+      ['影视', ['https://x/1', 'https://x/3']],
+      ['书', ['https://x/4']],
+      ['音乐', []],
+      ['默认收藏夹', ['https://x/2']],
+    ]);
+    expect(again.store.getState().collection.list.map((item) => item.key)).toEqual([
+      'https://x/1',
+      'https://x/2',
+      'https://x/3',
+      'https://x/4',
+    ]);
+  });
+
+  test('a removed folder and its records do not come back', async () => {
+    putFile(fixture);
+    const app = await restart();
+    await app.store.dispatch(app.actions.removeCollectionClass('电影'));
+    for (const run of [app, await restart()]) {
+      const state = run.store.getState();
+      expect(state.collection.classes).toEqual(['书', '音乐']);
+      expect(state.collection.list.map((item) => item.key)).toEqual(['https://x/2', 'https://x/4']);
+    }
+    expect(onDisk().list.map((item) => item.key)).toEqual(['https://x/2', 'https://x/4']);
+  });
+});
+
+describe('the database file', () => {
+  test('a failed write keeps the change, and the next write stores everything', async () => {
+    const app = startApp();
+    files.failWrites = true;
+    await app.store.dispatch(app.actions.addCollectionItem(newItem('https://x/first')));
+    expect(app.selectors.getIsItemCollected('https://x/first')(app.store.getState())).toBe(true);
+    expect(existsSync(filePath())).toBe(false);
+
+    files.failWrites = false;
+    await app.store.dispatch(app.actions.addCollectionItem(newItem('https://x/second')));
+    expect(onDisk().list.map((item) => item.key)).toEqual(['https://x/first', 'https://x/second']);
+  });
+
+  test('a damaged file fails the start-up load and is never overwritten', async () => {
+    putFile('{"list": [ broken');
+    const app = startApp();
+    await expect(app.store.dispatch(app.actions.initCollectionCaches())).rejects.toThrow();
+    await app.store.dispatch(app.actions.addCollectionItem(newItem('https://x/new')));
+    expect(readFileSync(filePath(), 'utf8')).toBe('{"list": [ broken');
+  });
+
+  test('missing tables load as empty lists', async () => {
+    putFile({ list: null });
+    const app = await restart();
+    expect(app.store.getState().collection).toEqual({
+      classes: [],
+      list: [],
+      activeCollectionItem: undefined,
+    });
+  });
+
+  test('the start-up list runs the collection loader', async () => {
+    const app = startApp();
+    expect(app.cacheLoaders.otherCacheLoaders).toContain(app.actions.initCollectionCaches);
+  });
+});
