@@ -1,10 +1,13 @@
+import { createBilibili } from './feed/bilibili';
 import { createBlog } from './feed/blog';
+import { createDouban } from './feed/douban';
 import { createDouyin } from './feed/douyin';
 import { createDuitang } from './feed/duitang';
 import { createGuancha } from './feed/guancha';
 import { createHuaban } from './feed/huaban';
 import { createJianshu } from './feed/jianshu';
 import { createOne } from './feed/one';
+import { createZhihu } from './feed/zhihu';
 import type { FeedConfig, NovelConfig, SearchConfig, ToolboxConfig } from './types';
 
 export type ConfigTable<V> = Readonly<Record<string, V>>;
@@ -54,7 +57,10 @@ export const FEED_KEYS = [
 ] as const;
 
 export const feedConfigs: ConfigTable<FeedConfig> = lazyTable<FeedConfig>(FEED_KEYS, {
+  zhihu: createZhihu,
   jianshu: createJianshu,
+  bilibili: createBilibili,
+  douban: createDouban,
   douyin: createDouyin,
   duitang: createDuitang,
   huaban: createHuaban,
