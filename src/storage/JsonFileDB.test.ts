@@ -19,7 +19,6 @@ import { DatabaseOpenError, type JsonFileDB } from './JsonFileDB';
 import type { FileStore } from '../device/files/types';
 import type { Matcher, Updater } from './matcher';
 
-
 type Tables = 'classes' | 'list';
 const defaults = (): Record<Tables, unknown[]> => ({ classes: [], list: [] });
 
