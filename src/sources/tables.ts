@@ -8,6 +8,16 @@ import { createHuaban } from './feed/huaban';
 import { createJianshu } from './feed/jianshu';
 import { createOne } from './feed/one';
 import { createZhihu } from './feed/zhihu';
+import { createBiquge } from './novel/biquge';
+import { createMayi } from './novel/mayi';
+import { createBilibili as createBilibiliSearch } from './search/bilibili';
+import { createDouban as createDoubanSearch } from './search/douban';
+import { createDuitang as createDuitangSearch } from './search/duitang';
+import { createQuzhuanpan } from './search/quzhuanpan';
+import { createSlimego } from './search/slimego';
+import { createZhihu as createZhihuSearch } from './search/zhihu';
+import { createZhongziba } from './search/zhongziba';
+
 import type { FeedConfig, NovelConfig, SearchConfig, ToolboxConfig } from './types';
 
 export type ConfigTable<V> = Readonly<Record<string, V>>;
@@ -80,12 +90,23 @@ export const SEARCH_KEYS = [
   'duitang',
 ] as const;
 
-export const searchConfigs: ConfigTable<SearchConfig> = lazyTable<SearchConfig>(SEARCH_KEYS, {});
+export const searchConfigs: ConfigTable<SearchConfig> = lazyTable<SearchConfig>(SEARCH_KEYS, {
+  slimego: createSlimego,
+  quzhuanpan: createQuzhuanpan,
+  zhongziba: createZhongziba,
+  douban: createDoubanSearch,
+  zhihu: createZhihuSearch,
+  bilibili: createBilibiliSearch,
+  duitang: createDuitangSearch,
+});
 
 // Key order: biquge, mayi.
 export const NOVEL_KEYS = ['biquge', 'mayi'] as const;
 
-export const novelConfigs: ConfigTable<NovelConfig> = lazyTable<NovelConfig>(NOVEL_KEYS, {});
+export const novelConfigs: ConfigTable<NovelConfig> = lazyTable<NovelConfig>(NOVEL_KEYS, {
+  biquge: createBiquge,
+  mayi: createMayi,
+});
 
 export const TOOLBOX_KEYS = [
   'weather',
