@@ -1,11 +1,20 @@
 import { json, mediaUrl } from '../helpers';
 
-import type { SandboxRequest, Site } from '../types';
+import type { SandboxRequest, SandboxResponse, Site } from '../types';
 
 // The ONE app's API: one day's selection per date (the service began on 2012-10-08, so earlier days
 // are empty), and the HTML content of each kind of piece.
 
 const FIRST_DAY = '2012-10-08';
+
+// The service's JSON escapes every slash ("http:\/\/...").
+function escapedJson(body: unknown): SandboxResponse {
+  return {
+    headers: { 'content-type': 'application/json; charset=utf-8' },
+    body: JSON.stringify(body).replace(/\//g, '\\/'),
+  };
+}
+
 const CITY = '%E6%B7%B1%E5%9C%B3%E5%B8%82';
 
 // content_type: "0" the daily picture (no detail page), "1" essay, "2" serial, "3" question,
@@ -78,7 +87,7 @@ const sites: Site[] = [
           const date = match?.[1] ?? '';
           if (match?.[2] !== CITY) return json({ res: 1, msg: '城市参数错误', data: null });
           const list = date < FIRST_DAY ? [] : contentList(date, req);
-          return json({
+          return escapedJson({
             res: 0,
             data: {
               id: String(dayNumber(date)),
@@ -92,7 +101,7 @@ const sites: Site[] = [
       {
         path: /^\/api\/(essay|serialcontent|question|music|movie)\/htmlcontent\/(\d+)$/,
         handle: (req, match) =>
-          json({ res: 0, data: piece(match?.[1] ?? '', match?.[2] ?? '', req) }),
+          escapedJson({ res: 0, data: piece(match?.[1] ?? '', match?.[2] ?? '', req) }),
       },
     ],
   },
