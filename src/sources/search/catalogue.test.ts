@@ -1,4 +1,5 @@
 import { configure, settings } from '../../config';
+import { novelConfigs, searchConfigs } from '../tables';
 import { SearchType, type SearchConfig } from '../types';
 
 import { createBilibili } from './bilibili';
@@ -89,6 +90,31 @@ describe('the search sources', () => {
     } finally {
       configure({ hosts: { duitangWeb: before } });
     }
+  });
+});
+
+describe('the tables', () => {
+  test('search and novel sources in menu order, each made by its own factory', () => {
+    expect(Object.keys(searchConfigs)).toEqual([
+      'slimego',
+      'quzhuanpan',
+      'zhongziba',
+      'douban',
+      'zhihu',
+      'bilibili',
+      'duitang',
+    ]);
+    expect(Object.values(searchConfigs).map((c) => c.title)).toEqual([
+      '史莱姆',
+      '去转盘',
+      '种子吧',
+      '豆瓣',
+      '知乎',
+      '哔哩哔哩',
+      '堆糖',
+    ]);
+    expect(Object.keys(novelConfigs)).toEqual(['biquge', 'mayi']);
+    expect(Object.values(novelConfigs).map((c) => c.title)).toEqual(['笔趣阁', '蚂蚁阅读']);
   });
 });
 
