@@ -1,0 +1,92 @@
+// A burst of progress updates on a large novel database, against one write of the same database.
+import { mkdtempSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { createNodeFileStore } from '../src/device/files/node';
+import { JsonFileDB } from '../src/storage/JsonFileDB';
+
+const TARGET_BYTES = 10 * 1024 * 1024;
+const BURST = 200;
+const SINGLE_RUNS = 5;
+
+type Tables = 'bookShelf' | 'chapters';
+
+function chapterText(n: number): string {
+  const line = `第${n}章 夜色渐深，山门外的风吹过竹林，少年握紧了手中的剑。`;
+  return line.repeat(120);
+}
+
+async function fill(db: JsonFileDB<Tables>): Promise<void> {
+  db.get('bookShelf').push({ url: 'https://novel.example/book/1/', title: '长夜', progress: 0 });
+  const chapters = db.get('chapters');
+  let n = 0;
+  while (Buffer.byteLength(JSON.stringify(db.snapshot())) < TARGET_BYTES) {
+    const batch = Array.from({ length: 100 }, () => {
+      n += 1;
+      return {
+        bookUrl: 'https://novel.example/book/1/',
+        index: n,
+        title: `第${n}章`,
+        content: chapterText(n),
+      };
+    });
+    chapters.push(...batch);
+  }
+}
+
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+export async function run(): Promise<void> {
+  const root = mkdtempSync(join(tmpdir(), 'moriva-bench-db-'));
+  try {
+    const store = createNodeFileStore(root);
+    const db = await JsonFileDB.open<Tables>(store, 'novel.json', { bookShelf: [], chapters: [] });
+    await fill(db);
+    await db.write();
+    const size = statSync(join(root, 'database', 'novel.json')).size;
+
+    const singles: number[] = [];
+    for (let i = 0; i < SINGLE_RUNS; i += 1) {
+      const start = performance.now();
+      await db.write();
+      singles.push(performance.now() - start);
+    }
+    const single = median(singles);
+
+    const shelf = db.get<{ url: string; progress: number }>('bookShelf');
+    const before = db.writeCount;
+    const start = performance.now();
+    const writes: Promise<void>[] = [];
+    for (let i = 1; i <= BURST; i += 1) {
+      writes.push(
+        shelf
+          .update({ url: 'https://novel.example/book/1/' }, (book) => ({ ...book, progress: i }))
+          .write(),
+      );
+    }
+    await Promise.all(writes);
+    const burst = performance.now() - start;
+    const physical = db.writeCount - before;
+
+    const reopened = await JsonFileDB.open<Tables>(store, 'novel.json', {
+      bookShelf: [],
+      chapters: [],
+    });
+    const stored = reopened.get<{ progress: number }>('bookShelf').value()[0]?.progress;
+    if (stored !== BURST)
+      throw new Error(`the file holds progress ${String(stored)}, expected ${BURST}`);
+
+    console.log(`database file: ${(size / 1024 / 1024).toFixed(1)} MB`);
+    console.log(`one write (median of ${SINGLE_RUNS}): ${single.toFixed(1)} ms`);
+    console.log(
+      `${BURST} writes requested in a burst: ${physical} physical writes, ${burst.toFixed(1)} ms`,
+    );
+    console.log(
+      `burst / one write: ${(burst / single).toFixed(2)}x time, ${physical} writes instead of ${BURST}`,
+    );
+  } finally {
+    rmSync(root, { recursive: true, force: true });
+  }
+}
