@@ -21,7 +21,10 @@ describe('Slimego', () => {
     expect(searched.pageValues).toEqual([1, 2, 3]);
     expect(searched.pages.map((p) => p.length)).toEqual([20, 10, 0]);
     expect(searched.ended).toBe(true);
-    const requests = await sandbox.requests({ role: 'slimego', contains: 'q=%E5%91%A8%E6%9D%B0%E4%BC%A6&' });
+    const requests = await sandbox.requests({
+      role: 'slimego',
+      contains: 'q=%E5%91%A8%E6%9D%B0%E4%BC%A6&',
+    });
     expect(requests.map((r) => r.rawQuery)).toEqual(
       [1, 2, 3].map((page) => `q=%E5%91%A8%E6%9D%B0%E4%BC%A6&page=${page}&rows=20&type=music`),
     );
