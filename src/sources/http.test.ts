@@ -149,3 +149,24 @@ describe('leanCloudHttp', () => {
     expect(reported).toHaveLength(1);
   });
 });
+
+describe('in a browser', () => {
+  const globals = globalThis as { document?: unknown };
+
+  afterEach(() => {
+    delete globals.document;
+  });
+
+  test('no User-Agent is set, since browsers refuse it', async () => {
+    globals.document = {};
+    const { data } = await http.get<Echo>(`${base}/echo?case=browser`);
+    expect(data.headers['user-agent']).not.toBe(DESKTOP_USER_AGENT);
+  });
+
+  test('a request may still name its own User-Agent elsewhere', async () => {
+    const { data } = await http.get<Echo>(`${base}/echo?case=own-agent`, {
+      headers: { 'User-Agent': 'Mobile/1.0' },
+    });
+    expect(data.headers['user-agent']).toBe('Mobile/1.0');
+  });
+});

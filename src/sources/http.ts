@@ -21,7 +21,9 @@ export const DESKTOP_USER_AGENT =
   'Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_5) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/83.0.4103.116 Safari/537.36';
 
 // Browsers refuse a page-set User-Agent (and warn about it), so it is only sent where it takes effect.
-const canSetUserAgent = typeof document === 'undefined';
+function canSetUserAgent(): boolean {
+  return typeof document === 'undefined';
+}
 
 interface Pending {
   timer: ReturnType<typeof setTimeout>;
@@ -133,9 +135,13 @@ export const http: AxiosInstance = install(
   axios.create({
     responseType: 'arraybuffer',
     transformResponse: [parseBody],
-    headers: canSetUserAgent ? { 'User-Agent': DESKTOP_USER_AGENT } : {},
   }),
 );
+
+http.interceptors.request.use((config) => {
+  if (canSetUserAgent()) config.headers.set('User-Agent', DESKTOP_USER_AGENT, false);
+  return config;
+});
 
 /** The cloud backend's client; base address and credentials are read from the settings per request. */
 export const leanCloudHttp: AxiosInstance = install(
