@@ -2,7 +2,7 @@ import { configure, resetConfiguration, settings } from '../../config';
 import { serviceAdapter } from '../adapter';
 
 import { BLOG_NOT_CONFIGURED, blogNextPage, createBlog, stripNoteTitle } from './blog';
-import { loadChannel, loadDetail, mediaType, requestsSince } from './feedPaging.testkit';
+import { loadChannel, loadDetail, mediaType, watchRequests } from './feedPaging.testkit';
 
 import type { ItemData } from '../types';
 
@@ -17,12 +17,12 @@ test.each([
   ['daily', { $tag: '热门' }, ['/daily/', '/daily/page/2/', '/daily/page/3/'], 6],
   ['say', {}, ['/say'], 3],
 ])('channel %s with %j asks %j and ends', async (key, filter, paths, count) => {
-  const start = Date.now();
+  const logged = await watchRequests('blog');
   const loaded = await loadChannel(blog.children[key], { filter });
 
   expect(loaded.ended).toBe(true);
   expect(loaded.list).toHaveLength(count);
-  const seen = await requestsSince(start, 'blog');
+  const seen = await logged();
   expect(seen.map((r) => r.path)).toEqual(paths);
 });
 
@@ -124,7 +124,7 @@ describe('without a configured blog site', () => {
   test('the source says so, and its lists fail without any request', async () => {
     configure({ hosts: { blog: '' } });
     const unconfigured = createBlog();
-    const start = Date.now();
+    const logged = await watchRequests('blog');
 
     expect(unconfigured.subtitle).toBe(BLOG_NOT_CONFIGURED);
     expect(blog).not.toHaveProperty('subtitle');
@@ -137,6 +137,6 @@ describe('without a configured blog site', () => {
         filter: { $tag: '' },
       }),
     ).rejects.toThrow(/http/);
-    expect(await requestsSince(start, 'blog')).toEqual([]);
+    expect(await logged()).toEqual([]);
   });
 });

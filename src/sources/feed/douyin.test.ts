@@ -2,7 +2,7 @@ import { settings } from '../../config';
 import { serviceAdapter } from '../adapter';
 
 import { douyinHotListConverter, douyinVideoId, createDouyin } from './douyin';
-import { loadChannel, loadDetail, mediaType, requestsSince } from './feedPaging.testkit';
+import { loadChannel, loadDetail, mediaType, watchRequests } from './feedPaging.testkit';
 
 const douyin = createDouyin();
 
@@ -13,13 +13,13 @@ test.each([
 ])(
   'channel %s with %j asks once for billboard %s with the creator site as Referer',
   async (key, filter, type, count) => {
-    const start = Date.now();
+    const logged = await watchRequests('douyinCreator', `billboard_type=${type}`);
     const loaded = await loadChannel(douyin.children[key], { filter });
 
     expect(loaded.ended).toBe(true);
     expect(loaded.pageValues).toHaveLength(1);
     expect(loaded.list).toHaveLength(count);
-    const seen = await requestsSince(start, 'douyinCreator', `billboard_type=${type}`);
+    const seen = await logged();
     expect(seen).toHaveLength(1);
     expect(seen[0].headers.referer).toBe(settings.hosts.douyinCreator);
     for (const item of loaded.list) {
@@ -90,9 +90,9 @@ test.each([
   ['hot_aweme', 0, false],
   ['hot_aweme', 3, false],
 ])('the detail of %s entry %i is its video, which really plays', async (key, index, titled) => {
-  const start = Date.now();
   const channel = douyin.children[key];
   const item = (await loadChannel(channel)).list[index];
+  const logged = await watchRequests('douyinShare', douyinVideoId(item.browseUrl));
   const detail = await loadDetail(channel, item);
 
   expect(detail.videos).toHaveLength(1);
@@ -101,6 +101,6 @@ test.each([
   if (titled) expect(video.title).toMatch(/^视频 \d{4} #热门$/);
   else expect(video).not.toHaveProperty('title');
   expect(await mediaType(video.content)).toBe('video/mp4');
-  const [info] = await requestsSince(start, 'douyinShare', douyinVideoId(item.browseUrl));
+  const [info] = await logged();
   expect(info.headers.referer).toBe(settings.hosts.douyinCreator);
 });

@@ -8,21 +8,21 @@ import {
   loadChannel,
   loadDetail,
   mediaType,
-  requestsSince,
+  watchRequests,
   sent,
 } from './feedPaging.testkit';
 
 const duitang = createDuitang();
 
 test('wallpapers page by 24 from 0 with the default keyword until an empty page', async () => {
-  const start = Date.now();
+  const logged = await watchRequests('duitangMobile', 'kw=%E5%A3%81%E7%BA%B8');
   const channel = duitang.children.wallpaper;
   const loaded = await loadChannel(channel);
 
   expect(loaded.pageValues).toEqual([0, 24, 48, 72]);
   expect(loaded.ended).toBe(true);
   expect(loaded.list).toHaveLength(72);
-  const seen = (await requestsSince(start, 'duitangMobile', 'kw=%E5%A3%81%E7%BA%B8')).map(sent);
+  const seen = (await logged()).map(sent);
   const host = originHostName(settings.hosts.duitangWeb);
   expect(host).toBe('127.0.0.1');
   expect(seen).toEqual(
@@ -41,7 +41,7 @@ test.each([
   ['anime', '动漫'],
   ['idol', '爱豆'],
 ])('channel %s searches its default keyword %s, percent-encoded', async (key, keyword) => {
-  const start = Date.now();
+  const logged = await watchRequests('duitangMobile', `kw=${encodeURIComponent(keyword)}`);
   const channel = duitang.children[key];
   await serviceAdapter.getList({
     url: channel.page.url,
@@ -50,7 +50,7 @@ test.each([
     filter: effectiveFilter(channel),
   });
 
-  const seen = await requestsSince(start, 'duitangMobile', `kw=${encodeURIComponent(keyword)}`);
+  const seen = await logged();
   expect(seen.map((r) => r.query.kw)).toContain(keyword);
 });
 

@@ -60,14 +60,17 @@ export function loadDetail(channel: FeedChildConfig, item: ItemData): Promise<De
   });
 }
 
-/** Requests of a role the sandbox logged since `start`, optionally only those whose path and query hold `contains`. */
-export async function requestsSince(
-  start: number,
+/**
+ * Starts watching what the sandbox logs for a role (optionally only requests whose path and query
+ * hold `contains`); the function returned gives the requests logged since, in order.
+ */
+export async function watchRequests(
   role: string,
   contains?: string,
-): Promise<LoggedRequest[]> {
-  const logged = await sandboxClient().requests({ role, contains });
-  return logged.filter((r) => r.time >= start);
+): Promise<() => Promise<LoggedRequest[]>> {
+  const client = sandboxClient();
+  const before = (await client.requests({ role, contains })).length;
+  return async () => (await client.requests({ role, contains })).slice(before);
 }
 
 /** The path and query of a logged request, as sent. */

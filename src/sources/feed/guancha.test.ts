@@ -1,29 +1,31 @@
 import { settings } from '../../config';
 import { serviceAdapter } from '../adapter';
 
-import { loadChannel, loadDetail, mediaType, requestsSince, sent } from './feedPaging.testkit';
+import { loadChannel, loadDetail, mediaType, watchRequests, sent } from './feedPaging.testkit';
 import { createGuancha } from './guancha';
 
 const guancha = createGuancha();
 
 test.each([
-  ['yaowen', '/news/yaowen-new.json?pageNo=', 12],
-  ['guoji', '/news/common-list.json?id=GuoJi%C2%B7ZhanLue&pageNo=', 16],
-  ['pengyouquan', '/news/common-list.json?id=&pageNo=', 16],
-  ['shiping', '/news/common-list.json?id=&pageNo=', 16],
-  ['keji', '/news/common-list.json?id=GongYe%C2%B7KeJi&pageNo=', 16],
-  ['caijing', '/news/common-list.json?device=ios&id=CaiJing&pageNo=', 16],
+  ['yaowen', '/news/yaowen-new.json?pageNo=$', 12],
+  ['guoji', '/news/common-list.json?id=GuoJi%C2%B7ZhanLue&pageNo=$&type=5', 16],
+  ['pengyouquan', '/news/common-list.json?id=&pageNo=$&type=2', 16],
+  ['shiping', '/news/common-list.json?id=&pageNo=$&type=1', 16],
+  ['keji', '/news/common-list.json?id=GongYe%C2%B7KeJi&pageNo=$&type=5', 16],
+  ['caijing', '/news/common-list.json?device=ios&id=CaiJing&pageNo=$&type=5', 16],
 ])(
-  'channel %s pages %s from 1 until an empty page, keeping %i items',
-  async (key, prefix, count) => {
-    const start = Date.now();
+  'channel %s asks %s for pages 1, 2, 3 and ends, keeping %i items',
+  async (key, address, count) => {
+    const path = address.slice(0, address.indexOf('?'));
+    const logged = await watchRequests('guanchaApi', path);
     const loaded = await loadChannel(guancha.children[key]);
 
     expect(loaded.pageValues).toEqual([1, 2, 3]);
     expect(loaded.ended).toBe(true);
     expect(loaded.list).toHaveLength(count);
-    const seen = (await requestsSince(start, 'guanchaApi', prefix)).map(sent);
-    expect(seen.map((address) => /pageNo=(\d)/.exec(address)?.[1])).toEqual(['1', '2', '3']);
+    expect((await logged()).map(sent)).toEqual(
+      ['1', '2', '3'].map((page) => address.replace('$', page)),
+    );
   },
 );
 

@@ -1,7 +1,7 @@
 import { settings } from '../../config';
 import { serviceAdapter } from '../adapter';
 
-import { loadChannel, loadDetail, mediaType, requestsSince } from './feedPaging.testkit';
+import { loadChannel, loadDetail, mediaType, watchRequests } from './feedPaging.testkit';
 import { createHuaban, lastPinPage } from './huaban';
 
 const huaban = createHuaban();
@@ -14,13 +14,13 @@ test.each([
 ])(
   'channel %s pages the board %s by the last pin id, as an XMLHttpRequest, until an empty page',
   async (key, board, filter) => {
-    const start = Date.now();
+    const logged = await watchRequests('huabanWeb', `/${board}/?max=`);
     const channel = huaban.children[key];
     const loaded = await loadChannel(channel, { filter });
 
     expect(loaded.ended).toBe(true);
     expect(loaded.list).toHaveLength(60);
-    const seen = await requestsSince(start, 'huabanWeb', `/${board}/?max=`);
+    const seen = await logged();
     // The board keeps its "/" in the address; the first page has an empty max.
     expect(seen.map((r) => r.path)).toEqual(Array(4).fill(`/${board}/`));
     expect(seen.map((r) => r.query.max)).toEqual([

@@ -2,7 +2,7 @@ import { sandboxClient } from '../../../sandbox/client';
 import { settings } from '../../config';
 import { serviceAdapter } from '../adapter';
 
-import { loadChannel, loadDetail, requestsSince, sent } from './feedPaging.testkit';
+import { loadChannel, loadDetail, watchRequests, sent } from './feedPaging.testkit';
 import { createJianshu, jianshuContent } from './jianshu';
 
 import type { ItemData } from '../types';
@@ -10,13 +10,13 @@ import type { ItemData } from '../types';
 const jianshu = createJianshu();
 
 test('trending notes page from 1 until an empty page', async () => {
-  const start = Date.now();
+  const logged = await watchRequests('jianshuWeb', '/asimov/trending/now');
   const loaded = await loadChannel(jianshu.children.hot);
 
   expect(loaded.pageValues).toEqual([1, 2, 3]);
   expect(loaded.ended).toBe(true);
   expect(loaded.list).toHaveLength(30);
-  const seen = (await requestsSince(start, 'jianshuWeb', '/asimov/trending/now')).map(sent);
+  const seen = (await logged()).map(sent);
   expect(seen).toEqual([1, 2, 3].map((p) => `/asimov/trending/now?count=15&p=${p}`));
 });
 
@@ -27,12 +27,12 @@ test.each([
 ])(
   'topic %s asks its collection %s in the order %j (default "commented_at")',
   async (key, slug, filter, order) => {
-    const start = Date.now();
+    const logged = await watchRequests('jianshuWeb', `/collections/slug/${slug}/`);
     const loaded = await loadChannel(jianshu.children[key], { filter });
 
     expect(loaded.list).toHaveLength(20);
     expect(loaded.ended).toBe(true);
-    const seen = (await requestsSince(start, 'jianshuWeb', `/collections/slug/${slug}/`)).map(sent);
+    const seen = (await logged()).map(sent);
     expect(seen).toEqual(
       [1, 2, 3].map(
         (p) => `/asimov/collections/slug/${slug}/public_notes?page=${p}&count=10&order_by=${order}`,
@@ -83,10 +83,10 @@ describe('notes', () => {
   });
 
   test('a note with comments and an author without intro', async () => {
-    const start = Date.now();
+    const logged = await watchRequests('jianshuWeb', '/asimov/notes/50001001/comments');
     const detail = await loadDetail(channel, list[0]);
 
-    const [comments] = await requestsSince(start, 'jianshuWeb', '/asimov/notes/50001001/comments');
+    const [comments] = await logged();
     expect(sent(comments)).toBe('/asimov/notes/50001001/comments?count=10&order_by=');
     expect(detail.title).toBe('第1001篇：在城市里慢慢生活');
     expect(detail.subtitle).toBe('2020年12月30日凌晨4点16分');

@@ -1,7 +1,7 @@
 import { settings } from '../../config';
 import { serviceAdapter } from '../adapter';
 
-import { loadChannel, loadDetail, mediaType, requestsSince } from './feedPaging.testkit';
+import { loadChannel, loadDetail, mediaType, watchRequests } from './feedPaging.testkit';
 import { createOne, oneDayBefore } from './one';
 
 import type { FeedChildConfig } from '../types';
@@ -51,12 +51,12 @@ test.each([
 });
 
 test('each further page goes one day back, asking for the city of Shenzhen', async () => {
-  const start = Date.now();
+  const logged = await watchRequests('oneApi', '/api/channel/one/2026-12-2');
   const channel = openAt('2026-12-30T05:00:00Z');
   const loaded = await loadChannel(channel, { maxPages: 3 });
 
   expect(loaded.pageValues).toEqual(['2026-12-29', '2026-12-28', '2026-12-27']);
-  const seen = await requestsSince(start, 'oneApi', '/api/channel/one/2026-12-2');
+  const seen = await logged();
   expect(seen.map((r) => r.path)).toEqual(
     ['2026-12-29', '2026-12-28', '2026-12-27'].map((day) => `/api/channel/one/${day}/${CITY}`),
   );
@@ -94,9 +94,9 @@ describe('a day of pieces', () => {
   });
 
   test('a piece of another content type opens an empty detail without a request', async () => {
-    const start = Date.now();
+    const logged = await watchRequests('oneApi');
     expect(await loadDetail(channel, list[0])).toEqual({});
-    expect(await requestsSince(start, 'oneApi', `/${list[0].url}`)).toEqual([]);
+    expect(await logged()).toEqual([]);
   });
 
   test('an essay shows its content box, with the authors as subtitle and no summary card', async () => {
