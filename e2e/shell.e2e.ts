@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 const HOME_TABS = ['订阅', '工具', '小说', '收藏'];
 
@@ -7,11 +7,10 @@ async function openDrawer(page: Page) {
   await expect(page.getByTestId('drawer-header')).toBeVisible();
 }
 
-/** The home app bar is drawn in the theme's card colour: white by default, #222 at night. */
-async function homeBarColour(page: Page) {
-  return page.getByTestId('home-search').evaluate((node) => {
+/** The colour of the first full-width solid background behind an element. */
+function backgroundBehind(locator: Locator) {
+  return locator.evaluate((node) => {
     let element: Element | null = node;
-    // Walk up to the app bar: the first ancestor that fills the width with a solid background.
     while (element) {
       const colour = getComputedStyle(element).backgroundColor;
       if (
@@ -26,6 +25,12 @@ async function homeBarColour(page: Page) {
   });
 }
 
+/** The home app bar is drawn in the theme's card colour: white by default, #222 at night. */
+const homeBarColour = (page: Page) => backgroundBehind(page.getByTestId('home-search'));
+
+/** The screen under the tabs is drawn in the theme's background colour (#111 at night). */
+const screenColour = (page: Page) => backgroundBehind(page.getByText('该功能正在开发中').first());
+
 test.beforeEach(async ({ page }) => {
   await page.goto('/');
   await page.evaluate(() => window.localStorage.clear());
@@ -36,7 +41,7 @@ test('a fresh start shows the home screen with its four tabs', async ({ page }) 
   for (const title of HOME_TABS) {
     await expect(page.getByRole('tab', { name: title })).toBeVisible();
   }
-  await expect(page.getByText('搜索', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('home-search').getByText('搜索', { exact: true })).toBeVisible();
 });
 
 test('the drawer shows its entries and sections', async ({ page }) => {
@@ -65,13 +70,15 @@ test('night mode turns the app dark, survives a reload and switches back to the 
   await openDrawer(page);
   await page.getByTestId('drawer-night-switch').click();
   await expect.poll(() => homeBarColour(page)).toBe('rgb(34, 34, 34)');
+  expect(await screenColour(page)).toBe('rgb(17, 17, 17)');
 
   await page.reload();
   await expect(page.getByRole('tab', { name: '订阅' })).toBeVisible();
   await expect.poll(() => homeBarColour(page)).toBe('rgb(34, 34, 34)');
 
   await openDrawer(page);
-  await expect(page.getByTestId('drawer-night-switch')).toBeChecked();
+  await expect(page.getByRole('switch', { name: '夜间模式' })).toBeChecked();
   await page.getByTestId('drawer-night-switch').click();
   await expect.poll(() => homeBarColour(page)).toBe('rgb(255, 255, 255)');
+  expect(await screenColour(page)).not.toBe('rgb(17, 17, 17)');
 });

@@ -1,6 +1,6 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useMemo, type ComponentProps, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
@@ -37,6 +37,8 @@ function ThemedProviders({ children }: { children: ReactNode }) {
   );
 }
 
+const navigationRef = createNavigationContainerRef();
+
 function Screens() {
   const theme = useSelector(getTheme);
   const navigationTheme = useMemo(() => convert2navigationTheme(theme), [theme]);
@@ -44,7 +46,12 @@ function Screens() {
     <>
       <StatusBar style={theme.barStyle === 'dark-content' ? 'dark' : 'light'} />
       <Forever />
-      <NavigationContainer theme={navigationTheme} onStateChange={handleNavigationStateChange}>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={navigationTheme}
+        onReady={() => handleNavigationStateChange(navigationRef.getRootState())}
+        onStateChange={handleNavigationStateChange}
+      >
         <RootStack />
       </NavigationContainer>
     </>

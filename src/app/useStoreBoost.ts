@@ -7,7 +7,6 @@ import { otherCacheLoaders } from './cacheLoaders';
 
 import type { AppDispatch } from '../store/types';
 
-
 export interface StoreLoaders {
   /** The stored settings: theme, enabled feeds, user. Held behind the splash. */
   loadSettings: () => Promise<void>;

@@ -50,7 +50,7 @@ export const getFeedManageChildConfigKeys = (state: RootState) =>
   childKeysOf(state, state.setting.activeFeedManageKey);
 
 export const getActiveFeedManageConfig = (state: RootState): FeedConfig | Record<string, never> =>
-  (feedConfigs[state.setting.activeFeedManageKey]) ?? {};
+  feedConfigs[state.setting.activeFeedManageKey] ?? {};
 
 export const getToolboxConfigKeys = createSelector(
   [(state: RootState) => state.setting.toolboxConfigKeys],

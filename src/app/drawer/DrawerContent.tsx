@@ -3,8 +3,8 @@ import {
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Drawer, Switch } from 'react-native-paper';
+import { StyleSheet } from 'react-native';
+import { Drawer } from 'react-native-paper';
 
 import { setActiveFeedConfigKey } from '../../feed/actions';
 import { getActiveFeedConfigKey } from '../../feed/selectors';
@@ -15,6 +15,7 @@ import { useTheme } from '../../theme/hooks';
 
 import { FeedSourceItem } from './FeedSourceItem';
 import { Header } from './Header';
+import { NightModeRow } from './NightModeRow';
 
 import type { NavigationHelpers, ParamListBase } from '@react-navigation/native';
 
@@ -92,21 +93,7 @@ const DrawerBody = memo(function DrawerBody({
         ))}
       </Drawer.Section>
       <Drawer.Section title="设置">
-        <Drawer.Item
-          testID="drawer-night-mode"
-          label="夜间模式"
-          icon="brightness-4"
-          right={() => (
-            <View pointerEvents="box-none">
-              <Switch
-                testID="drawer-night-switch"
-                accessibilityLabel="夜间模式"
-                value={isThemeDark}
-                onValueChange={() => void dispatch(toggleThemeDark())}
-              />
-            </View>
-          )}
-        />
+        <NightModeRow value={isThemeDark} onValueChange={() => void dispatch(toggleThemeDark())} />
         <Drawer.Item
           testID="drawer-setting"
           label="更多设置"

@@ -1,4 +1,5 @@
-import { createAppStore } from '../store';
+import { showSnackbar as showFromDevice } from '../../device/snackbar';
+import { createAppStore, store as appStore } from '../store';
 
 import { DEFAULT_SNACKBAR_DURATION, hideSnackbar, showSnackbar } from './actions';
 import { getSnackbar } from './selectors';
@@ -77,10 +78,8 @@ test('an action no slice handles leaves the whole state identical', () => {
 });
 
 test('device code shows messages through the app store', async () => {
-  const { showSnackbar: showFromDevice } = await import('../../device/snackbar');
-  const { store } = await import('../store');
   showFromDevice('已复制到剪切板', { duration: 0, label: '去开启' });
-  expect(getSnackbar(store.getState())).toMatchObject({
+  expect(getSnackbar(appStore.getState())).toMatchObject({
     visible: true,
     content: '已复制到剪切板',
     label: '去开启',
