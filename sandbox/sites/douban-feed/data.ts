@@ -121,10 +121,28 @@ export interface Subject {
   cover: string;
 }
 
-function titled(pool: string[], index: number): string {
+const EDITIONS = [
+  '导演剪辑版',
+  '4K修复版',
+  '加长版',
+  '重映版',
+  '国语版',
+  '粤语版',
+  '特别版',
+  '纪念版',
+  'IMAX版',
+  '杜比版',
+  '未删减版',
+  '先行版',
+];
+
+// Long lists repeat the pool as other editions, the way charts list re-releases of the same work.
+function titled(pool: string[], index: number, kind: SubjectKind): string {
   const round = Math.floor(index / pool.length);
   const base = pool[index % pool.length];
-  return round === 0 ? base : `${base} ${round + 1}`;
+  if (round === 0) return base;
+  if (kind === 'book') return `${base}（第${round + 1}版）`;
+  return `${base}（${EDITIONS[(round - 1) % EDITIONS.length]}）`;
 }
 
 export function subjectAt(kind: SubjectKind, index: number): Subject {
@@ -136,7 +154,7 @@ export function subjectAt(kind: SubjectKind, index: number): Subject {
     kind,
     id: String(ID_BASE[kind] + wrapped * 13 + 1),
     index: wrapped,
-    title: titled(pool, wrapped),
+    title: titled(pool, wrapped, kind),
     rate,
     ratingCount: 1_523_401 - (wrapped % 50) * 24_817,
     year: 2024 - (wrapped % 30),

@@ -4,6 +4,14 @@ import { serviceAdapter } from '../adapter';
 import { FeedHtmlParser } from '../FeedHtmlParser';
 
 import {
+  effectiveFilter,
+  loadChannel,
+  loadDetail,
+  mediaType,
+  requestsSince,
+  sent,
+} from './catalogue.testkit';
+import {
   createDouban,
   createDoubanDetail,
   createListConverter,
@@ -11,14 +19,6 @@ import {
   doubanBookDetail,
   doubanDetailConverter,
 } from './douban';
-import {
-  effectiveFilter,
-  loadChannel,
-  loadDetail,
-  mediaType,
-  requestsSince,
-  sent,
-} from './feedPaging.testkit';
 
 const douban = createDouban();
 
