@@ -1,6 +1,9 @@
 import { configure, resetConfiguration, settings } from '../config';
 
-import { FEED_KEYS, lazyTable, toolboxConfigs } from './tables';
+import { FEED_KEYS, feedConfigs, lazyTable, toolboxConfigs } from './tables';
+
+import type * as ConfigModule from '../config';
+import type * as TablesModule from './tables';
 
 describe('lazyTable', () => {
   afterEach(() => resetConfiguration());
@@ -59,4 +62,74 @@ test('toolbox entries in grid order', () => {
     ['express', '快递查询', 'express', ''],
     ['ocr', '图片文字识别', 'ocr', ''],
   ]);
+});
+
+describe('the configuration tables', () => {
+  test.each([
+    [
+      'feedConfigs',
+      [
+        'zhihu',
+        'jianshu',
+        'bilibili',
+        'douban',
+        'douyin',
+        'duitang',
+        'huaban',
+        'one',
+        'guancha',
+        'blog',
+      ],
+    ],
+    [
+      'searchConfigs',
+      ['slimego', 'quzhuanpan', 'zhongziba', 'douban', 'zhihu', 'bilibili', 'duitang'],
+    ],
+    ['novelConfigs', ['biquge', 'mayi']],
+    [
+      'toolboxConfigs',
+      ['weather', 'bilibili', 'translate', 'clock', 'hitokoto', 'caption', 'express', 'ocr'],
+    ],
+  ] as const)('%s keys in display order', (name, keys) => {
+    jest.isolateModules(() => {
+      const tables = jest.requireActual<Record<string, Record<string, unknown>>>('./tables');
+      expect(Object.keys(tables[name])).toEqual(keys);
+    });
+  });
+
+  test('hosts configured before first use are the ones the sources are built with', () => {
+    jest.isolateModules(() => {
+      const config = jest.requireActual<typeof ConfigModule>('../config');
+      const tables = jest.requireActual<typeof TablesModule>('./tables');
+      config.configure({
+        hosts: { biquge: 'https://biquge.example', slimego: 'http://slimego.example' },
+      });
+      try {
+        expect(tables.novelConfigs.biquge.category.hot.page.url).toBe('https://biquge.example/');
+        expect(Object.values(tables.searchConfigs.slimego.children)[0].page.url).toMatch(
+          /^http:\/\/slimego\.example\//,
+        );
+      } finally {
+        config.resetConfiguration();
+      }
+    });
+  });
+
+  test('every feed names an icon of the icon table', () => {
+    const icons = Object.entries(feedConfigs).map(([key, feed]) => [key, feed.icon]);
+    expect(icons).toEqual(
+      [
+        'zhihu',
+        'jianshu',
+        'bilibili',
+        'douban',
+        'douyin',
+        'duitang',
+        'huaban',
+        'one',
+        'news',
+        'blog',
+      ].map((icon, i) => [FEED_KEYS[i], icon]),
+    );
+  });
 });
