@@ -1,0 +1,13 @@
+import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
+
+/** Channel tab routes are named "feed/list/<source key>/<channel key>". */
+export type FeedTabsParamList = Record<
+  string,
+  { feedConfigKey: string; feedChildConfigKey: string }
+>;
+
+export type ListScreenProps = MaterialTopTabScreenProps<FeedTabsParamList, string>;
+
+export function channelRouteName(feedConfigKey: string, feedChildConfigKey: string): string {
+  return `feed/list/${feedConfigKey}/${feedChildConfigKey}`;
+}
