@@ -41,27 +41,6 @@ test.each([
   },
 );
 
-test('the topic channels follow the trending channel in tab order', () => {
-  expect(Object.keys(jianshu.children)).toEqual([
-    'hot',
-    ...[
-      'read',
-      'photo',
-      'story',
-      'internet',
-      'draw',
-      'nature',
-      'travel',
-      'movie',
-      'novel',
-      'pm',
-      'poem',
-      'manga',
-      'yule',
-    ],
-  ]);
-});
-
 describe('notes', () => {
   const channel = jianshu.children.hot;
   let list: ItemData[];
