@@ -1,4 +1,4 @@
-import { html, json, mediaUrl, roleOrigin } from '../../helpers';
+import { html, json, mediaUrl, roleOrigin, schemeRelativeMediaUrl } from '../../helpers';
 
 import {
   ANIME_SEASONS,
@@ -14,7 +14,6 @@ import {
 } from './data';
 
 import type { SandboxRequest, SandboxResponse, Site } from '../../types';
-
 
 const INDEX_PAGE_SIZE = 20;
 /** Midnight UTC of Saturday 2026-12-26, the first day of the timetable. */
@@ -239,7 +238,8 @@ function stateScript(req: SandboxRequest, season: Season): string {
       id: season.id + 20_000_000,
       ssId: season.id,
       title: season.title,
-      cover: mediaUrl(req, season.cover),
+      // The page writes its own pictures without a scheme.
+      cover: schemeRelativeMediaUrl(req, season.cover),
       evaluate: `${season.title}讲述了少年少女们的冒险与成长。\n“约定好了哦};”——第一话的台词成了名场面。`,
       rating: { count: Math.round(season.followers / 37), score: season.score },
       stat: {

@@ -61,7 +61,11 @@ function searchSubjects(req: SandboxRequest): SandboxResponse {
       is_new: subject.rate === '',
     });
   }
-  return json({ subjects });
+  // The film site's JSON escapes every slash.
+  return {
+    headers: { 'content-type': 'application/json; charset=utf-8' },
+    body: JSON.stringify({ subjects }).replace(/\//g, '\\/'),
+  };
 }
 
 function collectionItem(req: SandboxRequest, subject: Subject) {
