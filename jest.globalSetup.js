@@ -4,9 +4,13 @@ const path = require('node:path');
 const readline = require('node:readline');
 
 module.exports = async () => {
-  const child = spawn(process.execPath, ['--import', 'tsx', path.join(__dirname, 'sandbox/main.ts'), '--port=0'], {
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
+  const child = spawn(
+    process.execPath,
+    ['--import', 'tsx', path.join(__dirname, 'sandbox/main.ts'), '--port=0'],
+    {
+      stdio: ['ignore', 'pipe', 'inherit'],
+    },
+  );
   const origin = await new Promise((resolve, reject) => {
     const lines = readline.createInterface({ input: child.stdout });
     lines.on('line', (line) => {

@@ -53,8 +53,18 @@ jest.mock('expo-audio', () => {
 });
 // expo-media-library's class API crashes on import under jest
 jest.mock('expo-media-library', () => ({
-  getPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true, canAskAgain: true, expires: 'never' })),
-  requestPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true, canAskAgain: true, expires: 'never' })),
+  getPermissionsAsync: jest.fn(async () => ({
+    status: 'granted',
+    granted: true,
+    canAskAgain: true,
+    expires: 'never',
+  })),
+  requestPermissionsAsync: jest.fn(async () => ({
+    status: 'granted',
+    granted: true,
+    canAskAgain: true,
+    expires: 'never',
+  })),
   Asset: { create: jest.fn() },
   Album: { create: jest.fn(), getAll: jest.fn(async () => []) },
   Query: jest.fn(),
@@ -79,5 +89,9 @@ jest.mock('@sentry/react-native', () => ({
     getSizeWithHeaders: jest.fn(async () => ({ width: 320, height: 240 })),
     queryCache: jest.fn(async () => ({})),
   };
-  Object.defineProperty(NativeModules, 'ImageLoader', { configurable: true, enumerable: true, get: () => loader });
+  Object.defineProperty(NativeModules, 'ImageLoader', {
+    configurable: true,
+    enumerable: true,
+    get: () => loader,
+  });
 }

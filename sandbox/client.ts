@@ -3,7 +3,12 @@ import http from 'node:http';
 import type { FailureRule, LoggedRequest } from './types';
 
 // Uses node:http rather than fetch: the jest-expo environment replaces fetch with a stub.
-function call(origin: string, method: string, pathAndQuery: string, body?: unknown): Promise<unknown> {
+function call(
+  origin: string,
+  method: string,
+  pathAndQuery: string,
+  body?: unknown,
+): Promise<unknown> {
   return new Promise((resolve, reject) => {
     const req = http.request(`${origin}/__sandbox/${pathAndQuery}`, { method }, (res) => {
       const chunks: Buffer[] = [];
@@ -34,7 +39,9 @@ export function sandboxClient(origin = sandboxOrigin()) {
   return {
     origin,
     requests: (filter: { role?: string; contains?: string } = {}) => {
-      const query = new URLSearchParams(Object.entries(filter).filter(([, v]) => v) as [string, string][]);
+      const query = new URLSearchParams(
+        Object.entries(filter).filter(([, v]) => v) as [string, string][],
+      );
       return call(origin, 'GET', `requests?${query.toString()}`) as Promise<LoggedRequest[]>;
     },
     clearRequests: () => call(origin, 'DELETE', 'requests'),

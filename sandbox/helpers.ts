@@ -29,7 +29,11 @@ export function html(body: string, charset = 'utf-8', status = 200): SandboxResp
 }
 
 export function notFound(): SandboxResponse {
-  return { status: 404, headers: { 'content-type': 'text/plain; charset=utf-8' }, body: 'not found' };
+  return {
+    status: 404,
+    headers: { 'content-type': 'text/plain; charset=utf-8' },
+    body: 'not found',
+  };
 }
 
 /** Reads a fixture file stored next to a site module. */

@@ -1,7 +1,9 @@
 import { startSandbox } from './server';
 
 const portArg = process.argv.find((a) => a.startsWith('--port='));
-const port = portArg ? Number(portArg.slice('--port='.length)) : Number(process.env.SANDBOX_PORT ?? 8787);
+const port = portArg
+  ? Number(portArg.slice('--port='.length))
+  : Number(process.env.SANDBOX_PORT ?? 8787);
 const hostArg = process.argv.find((a) => a.startsWith('--host='));
 
 void startSandbox({ port, host: hostArg?.slice('--host='.length) }).then((sandbox) => {

@@ -4,7 +4,14 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { MEDIA_DIR } from './helpers';
-import type { FailureRule, LoggedRequest, Route, SandboxRequest, SandboxResponse, Site } from './types';
+import type {
+  FailureRule,
+  LoggedRequest,
+  Route,
+  SandboxRequest,
+  SandboxResponse,
+  Site,
+} from './types';
 
 const STATIC_DIR = path.join(__dirname, 'static');
 const SITES_DIR = path.join(__dirname, 'sites');
@@ -34,9 +41,12 @@ export function loadSites(dir = SITES_DIR): Map<string, Route[]> {
     const isFolder = fs.statSync(full).isDirectory() && fs.existsSync(path.join(full, 'index.ts'));
     if (!isModule && !isFolder) continue;
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const loaded = require(isFolder ? path.join(full, 'index.ts') : full) as { default?: Site | Site[] };
+    const loaded = require(isFolder ? path.join(full, 'index.ts') : full) as {
+      default?: Site | Site[];
+    };
     const sites = loaded.default ? ([] as Site[]).concat(loaded.default) : [];
-    for (const site of sites) byRole.set(site.role, [...(byRole.get(site.role) ?? []), ...site.routes]);
+    for (const site of sites)
+      byRole.set(site.role, [...(byRole.get(site.role) ?? []), ...site.routes]);
   }
   return byRole;
 }
@@ -60,11 +70,21 @@ function corsHeaders(req: http.IncomingMessage): Record<string, string> {
   };
 }
 
-function sendFile(req: http.IncomingMessage, res: http.ServerResponse, file: string, cors: Record<string, string>) {
+function sendFile(
+  req: http.IncomingMessage,
+  res: http.ServerResponse,
+  file: string,
+  cors: Record<string, string>,
+) {
   const stat = fs.statSync(file);
   const type = CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
   const range = /^bytes=(\d*)-(\d*)$/.exec(req.headers.range ?? '');
-  const headers = { ...cors, 'content-type': type, 'accept-ranges': 'bytes', 'cache-control': 'max-age=3600' };
+  const headers = {
+    ...cors,
+    'content-type': type,
+    'accept-ranges': 'bytes',
+    'cache-control': 'max-age=3600',
+  };
   if (range) {
     const start = range[1] ? Number(range[1]) : 0;
     const end = range[2] ? Math.min(Number(range[2]), stat.size - 1) : stat.size - 1;
@@ -83,7 +103,9 @@ function sendFile(req: http.IncomingMessage, res: http.ServerResponse, file: str
 
 function safeJoin(dir: string, rel: string): string | null {
   const full = path.resolve(dir, '.' + path.posix.normalize('/' + decodeURIComponent(rel)));
-  return full.startsWith(dir + path.sep) && fs.existsSync(full) && fs.statSync(full).isFile() ? full : null;
+  return full.startsWith(dir + path.sep) && fs.existsSync(full) && fs.statSync(full).isFile()
+    ? full
+    : null;
 }
 
 export interface Sandbox {
@@ -95,7 +117,9 @@ export interface Sandbox {
   close(): Promise<void>;
 }
 
-export async function startSandbox(options: { port?: number; host?: string } = {}): Promise<Sandbox> {
+export async function startSandbox(
+  options: { port?: number; host?: string } = {},
+): Promise<Sandbox> {
   const sites = loadSites();
   const requests: LoggedRequest[] = [];
   let failures: FailureRule[] = [];
@@ -110,14 +134,20 @@ export async function startSandbox(options: { port?: number; host?: string } = {
     return rule;
   }
 
-  async function control(req: http.IncomingMessage, url: URL, body: string): Promise<SandboxResponse> {
+  async function control(
+    req: http.IncomingMessage,
+    url: URL,
+    body: string,
+  ): Promise<SandboxResponse> {
     const what = url.pathname.slice('/__sandbox/'.length);
     if (what === 'requests' && req.method === 'GET') {
       const role = url.searchParams.get('role');
       const contains = url.searchParams.get('contains');
       return {
         body: requests.filter(
-          (r) => (!role || r.role === role) && (!contains || `${r.path}?${r.rawQuery}`.includes(contains)),
+          (r) =>
+            (!role || r.role === role) &&
+            (!contains || `${r.path}?${r.rawQuery}`.includes(contains)),
         ),
         json: true,
       };
@@ -153,7 +183,9 @@ export async function startSandbox(options: { port?: number; host?: string } = {
       const body = await readBody(req);
       const send = (response: SandboxResponse) => {
         const isBuffer = Buffer.isBuffer(response.body);
-        const asJson = response.json || (!isBuffer && typeof response.body !== 'string' && response.body !== undefined);
+        const asJson =
+          response.json ||
+          (!isBuffer && typeof response.body !== 'string' && response.body !== undefined);
         const payload = isBuffer
           ? (response.body as Buffer)
           : asJson
@@ -204,13 +236,18 @@ export async function startSandbox(options: { port?: number; host?: string } = {
         return;
       }
       if (failure?.mode === 'malformed') {
-        entry.status = send({ headers: { 'content-type': 'application/json; charset=utf-8' }, body: '{"data": [{"id": 1,' });
+        entry.status = send({
+          headers: { 'content-type': 'application/json; charset=utf-8' },
+          body: '{"data": [{"id": 1,',
+        });
         return;
       }
 
       if (role === 'media' || role === 'staticFiles') {
         const file = safeJoin(role === 'media' ? MEDIA_DIR : STATIC_DIR, rest.join('/'));
-        entry.status = file ? sendFile(req, res, file, cors) : send({ status: 404, body: 'not found' });
+        entry.status = file
+          ? sendFile(req, res, file, cors)
+          : send({ status: 404, body: 'not found' });
         return;
       }
 

@@ -29,7 +29,10 @@ export interface Route {
   method?: string;
   /** Matched against the service's own path (without query). */
   path: string | RegExp;
-  handle: (req: SandboxRequest, match: RegExpMatchArray | null) => SandboxResponse | Promise<SandboxResponse>;
+  handle: (
+    req: SandboxRequest,
+    match: RegExpMatchArray | null,
+  ) => SandboxResponse | Promise<SandboxResponse>;
 }
 
 export interface Site {

@@ -24,7 +24,10 @@ const DEFAULTS: Settings = {
 };
 
 // The sandbox plays the cloud backend with these credentials.
-export const SANDBOX_LEANCLOUD = { leanCloudAppId: 'sandbox-app-id', leanCloudAppKey: 'sandbox-app-key' };
+export const SANDBOX_LEANCLOUD = {
+  leanCloudAppId: 'sandbox-app-id',
+  leanCloudAppKey: 'sandbox-app-key',
+};
 
 function merge(base: Settings, override: SettingsOverride | undefined): Settings {
   if (!override) return base;
@@ -44,7 +47,7 @@ function merge(base: Settings, override: SettingsOverride | undefined): Settings
 function parseJson(text: string | undefined): SettingsOverride | undefined {
   if (!text) return undefined;
   try {
-    const value: unknown = JSON.parse(text);
+    const value = JSON.parse(text) as unknown;
     return value && typeof value === 'object' ? (value as SettingsOverride) : undefined;
   } catch {
     return undefined;
