@@ -47,8 +47,8 @@ function merge(base: Settings, override: SettingsOverride | undefined): Settings
 function parseJson(text: string | undefined): SettingsOverride | undefined {
   if (!text) return undefined;
   try {
-    const value = JSON.parse(text) as unknown;
-    return value && typeof value === 'object' ? (value as SettingsOverride) : undefined;
+    const value = JSON.parse(text) as SettingsOverride | null;
+    return value && typeof value === 'object' ? value : undefined;
   } catch {
     return undefined;
   }
