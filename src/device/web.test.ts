@@ -9,6 +9,7 @@ import { settings } from '../config';
 import { copyToClipboard } from './clipboard/index.web';
 import { downloadResumbleAsync } from './download/index.web';
 import { openInBrowser } from './linking/index.web';
+import { saveImageToGalleryAsync } from './mediaLibrary/index.web';
 import { scheduleNotificationAsync } from './notifications/index.web';
 import { setSnackbarPresenter } from './snackbar';
 
@@ -137,6 +138,14 @@ function httpFetch(url: string) {
             (response.headers[name.toLowerCase()] as string | undefined) ?? null,
         },
         body,
+        // The test runtime's Blob needs a native module, so the picture's bytes stand in for it.
+        blob: async () => {
+          const reader = body.getReader();
+          const parts: Uint8Array[] = [];
+          for (let next = await reader.read(); !next.done; next = await reader.read())
+            parts.push(next.value);
+          return Buffer.concat(parts);
+        },
       });
     }).on('error', reject);
   });
@@ -166,5 +175,52 @@ describe('downloadResumbleAsync in a browser', () => {
     await expect(downloadResumbleAsync(`${origin}/media/no-such-file.apk`)).rejects.toThrow(
       'HTTP 404',
     );
+  });
+});
+
+describe('saveImageToGalleryAsync in a browser', () => {
+  const origin = new URL(settings.hosts.staticFiles).origin;
+
+  function fakeDocument() {
+    const links: { href: string; download: string; click: jest.Mock; remove: jest.Mock }[] = [];
+    setGlobal('document', {
+      createElement: () => {
+        const link = { href: '', download: '', rel: '', click: jest.fn(), remove: jest.fn() };
+        links.push(link);
+        return link;
+      },
+      body: { appendChild: jest.fn() },
+    });
+    return links;
+  }
+
+  test('hands the fetched picture to the browser as a download under its file name', async () => {
+    setGlobal('fetch', httpFetch);
+    const links = fakeDocument();
+    const objectUrl = jest.spyOn(URL, 'createObjectURL').mockReturnValue('blob:http://app/2');
+    jest.useFakeTimers({ advanceTimers: true });
+    try {
+      await saveImageToGalleryAsync(`${origin}/media/cover2.jpg?w=100`);
+      const picture = objectUrl.mock.calls[0][0] as unknown as Buffer;
+      expect(picture.equals(readFileSync(join(__dirname, '../../sandbox/media/cover2.jpg')))).toBe(
+        true,
+      );
+      expect(links).toHaveLength(1);
+      expect(links[0]).toMatchObject({ href: 'blob:http://app/2', download: 'cover2.jpg?w=100' });
+      expect(links[0].click).toHaveBeenCalledTimes(1);
+      expect(shown).toEqual(['图片已下载']);
+    } finally {
+      jest.clearAllTimers();
+      jest.useRealTimers();
+      objectUrl.mockRestore();
+    }
+  });
+
+  test('a picture that cannot be fetched shows "保存失败" and starts no download', async () => {
+    setGlobal('fetch', httpFetch);
+    const links = fakeDocument();
+    await saveImageToGalleryAsync(`${origin}/media/missing.jpg`);
+    expect(links).toEqual([]);
+    expect(shown).toEqual(['保存失败']);
   });
 });

@@ -190,13 +190,15 @@ describe('table operations', () => {
 });
 
 describe('writing', () => {
-  /** A store that records each text as it becomes the live file, and can hold writes back. */
+  /** A store that records each text as it becomes the live file, and can hold the first write back. */
   function recordingStore(hold?: Promise<void>) {
     const live: string[] = [];
+    let calls = 0;
     const recording: FileStore = {
       ...store,
       writeText: async (path, text) => {
-        await hold;
+        calls += 1;
+        if (calls === 1) await hold;
         await store.writeText(path, text);
       },
       rename: async (from, to) => {

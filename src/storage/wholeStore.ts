@@ -23,10 +23,11 @@ export async function getAllAsyncStorage(): Promise<StoredPair[]> {
  */
 export async function multiSetAsyncStorage(
   pairs: readonly (readonly [string, string | null | undefined])[],
-) {
+): Promise<void> {
   try {
     const texts = pairs.filter(
-      (pair): pair is readonly [string, string] => typeof pair[1] === 'string',
+      (pair): pair is readonly [string, string] =>
+        typeof pair[0] === 'string' && typeof pair[1] === 'string',
     );
     await AsyncStorage.multiSet(texts.map(([key, value]) => [key, value]));
   } catch (error) {
