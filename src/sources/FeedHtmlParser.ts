@@ -15,23 +15,25 @@ import type {
 export class FeedHtmlParser extends HtmlParser {
   /** One entry per element matching `selector`, in document order; a page without matches gives []. */
   getList(config: HtmlListConfig): ItemData[] {
-    return select(config.selector, this.document).map((element) => {
-      const entry: Record<string, unknown> = {};
-      for (const [field, extractor] of Object.entries(config)) {
-        if (field === 'selector') continue;
-        let value: unknown;
-        if (field === 'cover') {
-          if (!isCoverExtractorConfig(extractor)) continue;
-          value = this.getCover(extractor, element);
-        } else if (isTextExtractorConfig(extractor)) {
-          value = this.getText(extractor, element);
-        } else {
-          continue;
+    return this.withFirstMatchesRemembered(() =>
+      select(config.selector, this.document).map((element) => {
+        const entry: Record<string, unknown> = {};
+        for (const [field, extractor] of Object.entries(config)) {
+          if (field === 'selector') continue;
+          let value: unknown;
+          if (field === 'cover') {
+            if (!isCoverExtractorConfig(extractor)) continue;
+            value = this.getCover(extractor, element);
+          } else if (isTextExtractorConfig(extractor)) {
+            value = this.getText(extractor, element);
+          } else {
+            continue;
+          }
+          if (value !== undefined) entry[field] = value;
         }
-        if (value !== undefined) entry[field] = value;
-      }
-      return entry as unknown as ItemData;
-    });
+        return entry as unknown as ItemData;
+      }),
+    );
   }
 
   /** Text extractors over the whole page, functions given the page query, `cover` as a cover record. */

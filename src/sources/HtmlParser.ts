@@ -3,6 +3,7 @@ import {
   innerHtml,
   parseHtml,
   select,
+  selectOne,
   type Document,
   type Element,
   type ParentNode,
@@ -17,6 +18,7 @@ type Extractor = TextExtractorConfig | NestedUrlExtractorConfig;
 export class HtmlParser {
   protected readonly document: Document;
   private pageQuery: PageQuery | undefined;
+  private firstMatches: Map<ParentNode, Map<string, Element | null>> | undefined;
 
   constructor(html: string) {
     this.document = parseHtml(html);
@@ -35,11 +37,38 @@ export class HtmlParser {
    */
   getText(config: Extractor, context?: Element): unknown {
     const root: ParentNode = context ?? this.document;
-    const matched: ParentNode[] = config.selector === '' ? [root] : select(config.selector, root);
     if ('multiple' in config && config.multiple) {
+      const matched: ParentNode[] = config.selector === '' ? [root] : select(config.selector, root);
       return matched.map((node) => this.format(config, this.raw(config, node)));
     }
-    return this.format(config, matched.length ? this.raw(config, matched[0]) : undefined);
+    const first = config.selector === '' ? root : this.firstMatch(config.selector, root);
+    return this.format(config, first ? this.raw(config, first) : undefined);
+  }
+
+  /**
+   * Runs `work` remembering each (context, selector) first match, for extraction where several fields
+   * read the same element. Only safe while nothing changes the page, so never around page queries.
+   */
+  protected withFirstMatchesRemembered<T>(work: () => T): T {
+    this.firstMatches = new Map();
+    try {
+      return work();
+    } finally {
+      this.firstMatches = undefined;
+    }
+  }
+
+  private firstMatch(selector: string, root: ParentNode): Element | null {
+    if (!this.firstMatches) return selectOne(selector, root);
+    let byRoot = this.firstMatches.get(root);
+    if (!byRoot) {
+      byRoot = new Map();
+      this.firstMatches.set(root, byRoot);
+    }
+    if (byRoot.has(selector)) return byRoot.get(selector) ?? null;
+    const found = selectOne(selector, root);
+    byRoot.set(selector, found);
+    return found;
   }
 
   private raw(config: Extractor, node: ParentNode): string | undefined {
