@@ -9,10 +9,10 @@ import type { DetailData, ItemData, PageConfig, PageValue } from '../sources/typ
 import type { AppThunk } from '../store/types';
 import type {
   FeedFilter,
-  FeedTargetKeys,
   FeedTargetPayload,
   FetchFeedDetailPayload,
   FetchFeedDetailSuccessPayload,
+  FetchFeedListFailurePayload,
   FetchFeedListRequestPayload,
   FetchFeedListSuccessPayload,
   SetFeedFilterPayload,
@@ -33,7 +33,7 @@ export const clearFeedListAction = createAction<FeedTargetPayload>('FEED/CLEAR_L
 export const fetchFeedListActions = createRequestAction<
   FetchFeedListRequestPayload,
   FetchFeedListSuccessPayload,
-  FeedTargetPayload
+  FetchFeedListFailurePayload
 >('FEED/FETCH_LIST');
 
 export const fetchFeedDetailActions = createRequestAction<
@@ -82,25 +82,27 @@ function nextPageOf(
   return typeof page === 'number' ? page + 1 : Number(page) + 1;
 }
 
-/** Loads the target channel's next page, or its first page again when refreshing. */
+let lastRequestId = 0;
+
+/**
+ * Loads the target channel's next page, or its first page again when refreshing. A page request for a
+ * channel that is already loading is left out: it would ask for the same page and append it twice.
+ */
 export const fetchFeedList =
   (isRefreshing = false): AppThunk =>
   async (dispatch, getState) => {
     const target = targetOf(getState);
-    const keys: FeedTargetKeys = {
-      feedConfigKey: target.feedConfigKey,
-      feedChildConfigKey: target.feedChildConfigKey,
-    };
-    const config = feedChildConfigOf(keys);
-    dispatch(fetchFeedListActions.request({ ...target, isRefreshing }));
-    const channelOf = () => getState().feed.feedList[keys.feedConfigKey]?.[keys.feedChildConfigKey];
+    const { feedConfigKey, feedChildConfigKey } = target;
+    const channelOf = () => getState().feed.feedList[feedConfigKey]?.[feedChildConfigKey];
+    if (!isRefreshing && channelOf()?.isLoading) return;
+    const config = feedChildConfigOf(target);
+    lastRequestId += 1;
+    const requestId = lastRequestId;
+    dispatch(fetchFeedListActions.request({ ...target, isRefreshing, requestId }));
     const page = channelOf()?.page ?? target.firstPage;
     try {
-      if (!config) {
-        throw new Error(
-          `No channel "${keys.feedChildConfigKey}" in source "${keys.feedConfigKey}"`,
-        );
-      }
+      if (!config)
+        throw new Error(`No channel "${feedChildConfigKey}" in source "${feedConfigKey}"`);
       const entries = await serviceAdapter.getList({
         url: config.page.url,
         config: config.list,
@@ -110,12 +112,18 @@ export const fetchFeedList =
       });
       const loaded = isRefreshing ? [] : (channelOf()?.list ?? []);
       const nextPage = nextPageOf(config.page, page, entries, [...loaded, ...entries]);
-      dispatch(fetchFeedListActions.success({ ...target, list: entries, isRefreshing, nextPage }));
-    } catch (error) {
-      debugLog(
-        `feed list ${keys.feedConfigKey}/${keys.feedChildConfigKey} failed: ${describe(error)}`,
+      dispatch(
+        fetchFeedListActions.success({
+          ...target,
+          list: entries,
+          isRefreshing,
+          nextPage,
+          requestId,
+        }),
       );
-      dispatch(fetchFeedListActions.failure(target));
+    } catch (error) {
+      debugLog(`feed list ${feedConfigKey}/${feedChildConfigKey} failed: ${describe(error)}`);
+      dispatch(fetchFeedListActions.failure({ ...target, requestId }));
     }
   };
 

@@ -161,6 +161,38 @@ describe('paging and refresh', () => {
   });
 });
 
+describe('overlapping requests', () => {
+  test('a second page request while one runs is left out instead of appending the page twice', async () => {
+    openChannel(store, 'discovery');
+    await Promise.all([store.dispatch(fetchFeedList()), store.dispatch(fetchFeedList())]);
+    expect(pinIds(channelOf(store, 'discovery').list)).toEqual(range(2000, 3));
+    expect(channelOf(store, 'discovery')).toMatchObject({ isLoading: false, page: '1998' });
+  });
+
+  test('a refresh while a page loads shows the first page alone', async () => {
+    openChannel(store, 'discovery');
+    await store.dispatch(fetchFeedList());
+    await Promise.all([store.dispatch(fetchFeedList()), store.dispatch(fetchFeedList(true))]);
+    expect(pinIds(channelOf(store, 'discovery').list)).toEqual(range(2000, 3));
+    expect(channelOf(store, 'discovery')).toMatchObject({
+      isLoading: false,
+      isRefreshing: false,
+      page: '1998',
+    });
+  });
+
+  test('a filter change while a page loads shows only entries of the new filter', async () => {
+    openChannel(store, 'newest');
+    const stale = store.dispatch(fetchFeedList());
+    await store.dispatch(setFeedFilter({ $tag: 'favorite/design' }));
+    await store.dispatch(clearFeedList());
+    await store.dispatch(fetchFeedList());
+    await stale;
+    expect(pinIds(channelOf(store, 'newest').list)).toEqual(range(4000, 3));
+    expect(channelOf(store, 'newest')).toMatchObject({ isLoading: false, page: '3998' });
+  });
+});
+
 describe('filters', () => {
   test('changing the filter of an ended channel loads it page after page again', async () => {
     openChannel(store, 'newest');

@@ -17,6 +17,7 @@ import type {
   FeedTargetPayload,
   FetchFeedDetailPayload,
   FetchFeedDetailSuccessPayload,
+  FetchFeedListFailurePayload,
   FetchFeedListRequestPayload,
   FetchFeedListSuccessPayload,
   SetFeedFilterPayload,
@@ -46,6 +47,20 @@ function channelOf(state: Draft<FeedState>, target: FeedTargetPayload): Draft<Fe
   });
 }
 
+/**
+ * A refresh or a filter change makes the answer of a page request still running stale: appended to the
+ * new first page it would mix pages (or filters), so it is dropped and the channel stops waiting for it.
+ */
+function dropRunningRequest(channel: Draft<FeedChildList>) {
+  if (!channel.isLoading) return;
+  channel.requestId = undefined;
+  channel.isLoading = false;
+  channel.isRefreshing = false;
+}
+
+const isStale = (channel: Draft<FeedChildList>, requestId: number | undefined) =>
+  channel.requestId !== requestId;
+
 const handlers: HandlerTable<FeedState> = {
   [setActiveFeedConfigKey.type]: (state: Draft<FeedState>, key: string) => {
     state.activeFeedConfigKey = key;
@@ -59,11 +74,13 @@ const handlers: HandlerTable<FeedState> = {
   },
   [setFeedFilterAction.type]: (state: Draft<FeedState>, payload: SetFeedFilterPayload) => {
     const channel = channelOf(state, payload);
+    dropRunningRequest(channel);
     channel.filter = payload.filter;
     channel.page = payload.firstPage;
   },
   [clearFeedListAction.type]: (state: Draft<FeedState>, payload: FeedTargetPayload) => {
     const channel = channelOf(state, payload);
+    dropRunningRequest(channel);
     channel.list = [];
     channel.page = payload.firstPage;
     channel.isEnd = false;
@@ -73,6 +90,7 @@ const handlers: HandlerTable<FeedState> = {
     payload: FetchFeedListRequestPayload,
   ) => {
     const channel = channelOf(state, payload);
+    channel.requestId = payload.requestId;
     channel.isError = false;
     channel.isLoading = true;
     channel.isRefreshing = payload.isRefreshing;
@@ -86,6 +104,8 @@ const handlers: HandlerTable<FeedState> = {
     payload: FetchFeedListSuccessPayload,
   ) => {
     const channel = channelOf(state, payload);
+    if (isStale(channel, payload.requestId)) return;
+    channel.requestId = undefined;
     channel.isLoading = false;
     channel.isRefreshing = false;
     const entries = payload.list as Draft<ItemData>[];
@@ -93,8 +113,13 @@ const handlers: HandlerTable<FeedState> = {
     if (payload.nextPage === undefined) channel.isEnd = true;
     else channel.page = payload.nextPage;
   },
-  [fetchFeedListActions.failure.type]: (state: Draft<FeedState>, payload: FeedTargetPayload) => {
+  [fetchFeedListActions.failure.type]: (
+    state: Draft<FeedState>,
+    payload: FetchFeedListFailurePayload,
+  ) => {
     const channel = channelOf(state, payload);
+    if (isStale(channel, payload.requestId)) return;
+    channel.requestId = undefined;
     channel.isLoading = false;
     channel.isError = true;
     channel.isRefreshing = false;

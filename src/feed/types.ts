@@ -25,6 +25,8 @@ export interface FeedChildList {
   isError: boolean;
   /** No further page will be requested. */
   isEnd: boolean;
+  /** The request whose answer the channel waits for; answers of any other request are stale. */
+  requestId?: number;
 }
 
 export interface FeedDetailState {
@@ -57,6 +59,11 @@ export interface SetFeedFilterPayload extends FeedTargetPayload {
 
 export interface FetchFeedListRequestPayload extends FeedTargetPayload {
   isRefreshing: boolean;
+  requestId?: number;
+}
+
+export interface FetchFeedListFailurePayload extends FeedTargetPayload {
+  requestId?: number;
 }
 
 export interface FetchFeedListSuccessPayload extends FeedTargetPayload {
@@ -64,6 +71,7 @@ export interface FetchFeedListSuccessPayload extends FeedTargetPayload {
   isRefreshing: boolean;
   /** The page value after this page; absent when this page ended the channel. */
   nextPage?: PageValue;
+  requestId?: number;
 }
 
 export interface FetchFeedDetailPayload {
