@@ -47,7 +47,19 @@ export function browserDatabase(name: string, storeName: string): BrowserDatabas
         transaction.onabort = () =>
           reject(transaction.error ?? new Error('IndexedDB transaction aborted'));
       });
-      const result = await work(transaction.objectStore(storeName));
+      let result: Awaited<ReturnType<typeof work>>;
+      try {
+        result = await work(transaction.objectStore(storeName));
+      } catch (error) {
+        // Nothing of a failed step may commit; the abort's own rejection is the same failure.
+        done.catch(() => {});
+        try {
+          transaction.abort();
+        } catch {
+          // Already finished.
+        }
+        throw error;
+      }
       await done;
       return result;
     },
