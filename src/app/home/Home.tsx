@@ -2,6 +2,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
+import { Feed } from '../../feed/MyFeed';
 import { useTheme } from '../../theme/hooks';
 import { placeholderScreen } from '../Placeholder';
 
@@ -17,7 +18,6 @@ type HomeTabsParamList = {
 
 const Tabs = createMaterialTopTabNavigator<HomeTabsParamList>();
 
-const MyFeed = placeholderScreen('订阅', false);
 const BookShelf = placeholderScreen('小说', false);
 const Collection = placeholderScreen('收藏', false);
 
@@ -39,7 +39,7 @@ export function Home() {
       >
         <Tabs.Screen
           name="home/myfeed"
-          component={MyFeed}
+          component={Feed}
           options={{ title: '订阅', tabBarButtonTestID: 'home-tab-myfeed' }}
         />
         <Tabs.Screen
