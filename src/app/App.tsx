@@ -8,6 +8,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider as PaperProvider } from 'react-native-paper';
 import { Provider as StoreProvider } from 'react-redux';
 
+import '../device/dates';
 import { getTheme } from '../setting/selectors';
 import { ConfirmProvider } from '../store/confirm';
 import { useSelector } from '../store/hooks';

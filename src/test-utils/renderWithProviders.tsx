@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { NavigationContainer } from '@react-navigation/native';
 import { render, type RenderOptions } from '@testing-library/react-native';
+import { useMemo, type ComponentProps, type ReactElement, type ReactNode } from 'react';
 import { Provider as PaperProvider } from 'react-native-paper';
 import { Provider as StoreProvider } from 'react-redux';
 
@@ -10,7 +11,6 @@ import { useSelector } from '../store/hooks';
 import { createAppStore, type AppStore } from '../store/store';
 import { convert2navigationTheme } from '../theme/navigationTheme';
 
-import type { ComponentProps, ReactElement, ReactNode } from 'react';
 
 interface Options extends Omit<RenderOptions, 'wrapper'> {
   /** A real store; a fresh one when left out. */
@@ -26,7 +26,12 @@ const paperSettings = {
 };
 
 function Themed({ children, navigation }: { children: ReactNode; navigation: boolean }) {
-  const theme = useSelector(getTheme);
+  const storeTheme = useSelector(getTheme);
+  // The kit's fades are switched off so dialogs come and go at once.
+  const theme = useMemo(
+    () => ({ ...storeTheme, animation: { ...storeTheme.animation, scale: 0 } }),
+    [storeTheme],
+  );
   return (
     <PaperProvider theme={theme} settings={paperSettings}>
       <ConfirmProvider>
