@@ -4,17 +4,11 @@ import { debugLog } from '../app/debugLog';
 import { collectionDB } from '../storage';
 import { createAction } from '../store/factories';
 
-import { COLLECTION_DATA_FIELDS } from './types';
+import { trimCollectionData } from './trimCollectionData';
 
-import type { DetailData } from '../sources/types';
 import type { JsonFileDB } from '../storage';
 import type { AppThunk } from '../store/types';
-import type {
-  CollectionItem,
-  CollectionItemData,
-  NewCollectionItem,
-  RenameCollectionClassPayload,
-} from './types';
+import type { CollectionItem, NewCollectionItem, RenameCollectionClassPayload } from './types';
 
 export const initCollectionClassesAction = createAction<string[]>('COLLECTION/SET_CLASSES');
 
@@ -36,15 +30,6 @@ export const renameCollectionClassAction =
 
 /** Payload: the folder name; the folder and every record in it go. */
 export const removeCollectionClassAction = createAction<string>('COLLECTION/REMOVE_CLASS');
-
-/** The seven display fields of a detail record, each only when the detail has it. */
-export function trimCollectionData(detail: DetailData): CollectionItemData {
-  const data: Record<string, unknown> = {};
-  for (const field of COLLECTION_DATA_FIELDS) {
-    if (detail[field] !== undefined) data[field] = detail[field];
-  }
-  return data;
-}
 
 type Tables = 'classes' | 'list';
 
