@@ -23,3 +23,5 @@ export {
 } from './adapter';
 export { redactHeaders, redactUrl } from './redact';
 export { decodeBody } from './encoding';
+export { NovelHtmlParser } from './novel/NovelHtmlParser';
+export { novelServices, type ChapterData } from './novel/novelServices';
