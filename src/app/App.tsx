@@ -21,7 +21,7 @@ import { Forever } from './Forever';
 import { handleNavigationStateChange } from './handleNavigationStateChange';
 import { RootStack } from './navigation/RootStack';
 
-startErrorReporting();
+void startErrorReporting();
 
 type IconProps = ComponentProps<typeof MaterialCommunityIcons>;
 

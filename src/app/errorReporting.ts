@@ -1,23 +1,33 @@
+
 import { settings } from '../config';
 import { APP_VERSION } from '../device/constants';
 
 import { setExceptionReporter } from './captureException';
+import { debugLog } from './debugLog';
+
+import type * as SentryNamespace from '@sentry/react-native';
+
+type SentryModule = Pick<typeof SentryNamespace, 'init' | 'captureException'>;
 
 let started = false;
 
+export const RELEASE_PREFIX = 'moriva_rn@';
+
 /**
  * Starts the error-reporting client once. It stays off while no endpoint is configured; the client is
- * loaded only then, so start-up without an endpoint carries none of it.
+ * loaded only then (in a bundle of its own), so start-up without an endpoint carries none of it.
  */
-export function startErrorReporting(): void {
-  if (started) return;
+export function startErrorReporting(
+  load: () => Promise<SentryModule> = () => import('@sentry/react-native'),
+): Promise<void> {
+  if (started) return Promise.resolve();
   started = true;
   const dsn = settings.sentryDsn;
-  if (!dsn) return;
-  void import('@sentry/react-native').then((Sentry) => {
+  if (!dsn) return Promise.resolve();
+  return load().then((Sentry) => {
     Sentry.init({
       dsn,
-      release: `moriva_rn@${APP_VERSION}`,
+      release: `${RELEASE_PREFIX}${APP_VERSION}`,
       enableNative: true,
       enabled: true,
       debug: true,
@@ -25,5 +35,11 @@ export function startErrorReporting(): void {
     setExceptionReporter((error) => {
       Sentry.captureException(error);
     });
-  });
+  }, debugLogFailure);
+}
+
+function debugLogFailure(error: unknown) {
+  debugLog(
+    `error reporting did not start: ${error instanceof Error ? error.message : String(error)}`,
+  );
 }
