@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { createAppStore } from '../store/store';
 
-
 import { otherCacheLoaders, registerCacheLoader } from './cacheLoaders';
 import { createStoreLoaders } from './useStoreBoost';
 

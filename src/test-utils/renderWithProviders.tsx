@@ -11,7 +11,6 @@ import { useSelector } from '../store/hooks';
 import { createAppStore, type AppStore } from '../store/store';
 import { convert2navigationTheme } from '../theme/navigationTheme';
 
-
 interface Options extends Omit<RenderOptions, 'wrapper'> {
   /** A real store; a fresh one when left out. */
   store?: AppStore;
