@@ -4,7 +4,8 @@ import type { SandboxRequest, SandboxResponse, Site } from '../types';
 
 // A picture board in Huaban's answer shape for the feed slice's own tests: small boards of two pages
 // of three pins each, then an empty page. "/popular/" answers late on purpose, so a page can arrive
-// after the user has moved to another channel.
+// after the user has moved to another channel; "/favorite/late/" answers late after its first page, so
+// a refresh can overtake a page still loading.
 const PAGE_SIZE = 3;
 const PAGES = 2;
 const LATE_MS = 400;
@@ -15,6 +16,8 @@ const BOARD_TOPS: Record<string, number> = {
   discovery: 2000,
   all: 3000,
   'favorite/design': 4000,
+  'favorite/late': 5000,
+  'favorite/once': 6000,
 };
 
 function board(req: SandboxRequest, name: string): SandboxResponse {
@@ -46,7 +49,14 @@ const site: Site = {
       },
     },
     {
-      path: /^\/(discovery|all|favorite\/design)\/$/,
+      path: '/favorite/late/',
+      handle: async (req) => {
+        if (req.query.max) await later(LATE_MS);
+        return board(req, 'favorite/late');
+      },
+    },
+    {
+      path: /^\/(discovery|all|favorite\/design|favorite\/once)\/$/,
       handle: (req, match) => board(req, match?.[1] ?? ''),
     },
     {

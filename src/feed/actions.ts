@@ -96,6 +96,8 @@ export const fetchFeedList =
     const channelOf = () => getState().feed.feedList[feedConfigKey]?.[feedChildConfigKey];
     if (!isRefreshing && channelOf()?.isLoading) return;
     const config = feedChildConfigOf(target);
+    const before = channelOf();
+    const restore = isRefreshing && before ? { page: before.page, isEnd: before.isEnd } : undefined;
     lastRequestId += 1;
     const requestId = lastRequestId;
     dispatch(fetchFeedListActions.request({ ...target, isRefreshing, requestId }));
@@ -123,7 +125,7 @@ export const fetchFeedList =
       );
     } catch (error) {
       debugLog(`feed list ${feedConfigKey}/${feedChildConfigKey} failed: ${describe(error)}`);
-      dispatch(fetchFeedListActions.failure({ ...target, requestId }));
+      dispatch(fetchFeedListActions.failure({ ...target, requestId, restore }));
     }
   };
 

@@ -151,6 +151,30 @@ describe('paging and refresh', () => {
     }
   });
 
+  test('a failed refresh keeps the list and its paging position, so the retry does not repeat entries', async () => {
+    const match = '/feedStateTest/discovery/?max=&';
+    const sandbox = sandboxClient();
+    openChannel(store, 'discovery');
+    await store.dispatch(fetchFeedList());
+    await store.dispatch(fetchFeedList());
+    await sandbox.fail({ match, mode: 'status500', times: 1 });
+    try {
+      await store.dispatch(fetchFeedList(true));
+      expect(channelOf(store, 'discovery')).toMatchObject({
+        isError: true,
+        isRefreshing: false,
+        page: '1995',
+      });
+      expect(pinIds(channelOf(store, 'discovery').list)).toEqual(range(2000, 6));
+
+      await store.dispatch(fetchFeedList());
+      expect(channelOf(store, 'discovery')).toMatchObject({ isError: false, isEnd: true });
+      expect(pinIds(channelOf(store, 'discovery').list)).toEqual(range(2000, 6));
+    } finally {
+      await sandbox.clearFailures(match);
+    }
+  });
+
   test('an unknown channel shows the error state instead of loading for ever', async () => {
     openChannel(store, 'nowhere');
     await store.dispatch(fetchFeedList());
@@ -163,21 +187,30 @@ describe('paging and refresh', () => {
 
 describe('overlapping requests', () => {
   test('a second page request while one runs is left out instead of appending the page twice', async () => {
-    openChannel(store, 'discovery');
+    openChannel(store, 'newest');
+    await store.dispatch(setFeedFilter({ $tag: 'favorite/once' }));
     await Promise.all([store.dispatch(fetchFeedList()), store.dispatch(fetchFeedList())]);
-    expect(pinIds(channelOf(store, 'discovery').list)).toEqual(range(2000, 3));
-    expect(channelOf(store, 'discovery')).toMatchObject({ isLoading: false, page: '1998' });
+    expect(pinIds(channelOf(store, 'newest').list)).toEqual(range(6000, 3));
+    expect(channelOf(store, 'newest')).toMatchObject({ isLoading: false, page: '5998' });
+    const sent = await sandboxClient().requests({
+      role: 'feedStateTest',
+      contains: '/favorite/once/',
+    });
+    expect(sent).toHaveLength(1);
   });
 
-  test('a refresh while a page loads shows the first page alone', async () => {
-    openChannel(store, 'discovery');
+  test('a refresh that overtakes a page still loading shows the first page alone', async () => {
+    openChannel(store, 'newest');
+    await store.dispatch(setFeedFilter({ $tag: 'favorite/late' }));
     await store.dispatch(fetchFeedList());
-    await Promise.all([store.dispatch(fetchFeedList()), store.dispatch(fetchFeedList(true))]);
-    expect(pinIds(channelOf(store, 'discovery').list)).toEqual(range(2000, 3));
-    expect(channelOf(store, 'discovery')).toMatchObject({
+    const stale = store.dispatch(fetchFeedList());
+    await store.dispatch(fetchFeedList(true));
+    await stale;
+    expect(pinIds(channelOf(store, 'newest').list)).toEqual(range(5000, 3));
+    expect(channelOf(store, 'newest')).toMatchObject({
       isLoading: false,
       isRefreshing: false,
-      page: '1998',
+      page: '4998',
     });
   });
 

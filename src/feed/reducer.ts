@@ -123,6 +123,11 @@ const handlers: HandlerTable<FeedState> = {
     channel.isLoading = false;
     channel.isError = true;
     channel.isRefreshing = false;
+    // The kept list goes on from where it was, not from a first page it does not hold.
+    if (payload.restore) {
+      channel.page = payload.restore.page;
+      channel.isEnd = payload.restore.isEnd;
+    }
   },
   [fetchFeedDetailActions.request.type]: (
     state: Draft<FeedState>,

@@ -64,6 +64,8 @@ export interface FetchFeedListRequestPayload extends FeedTargetPayload {
 
 export interface FetchFeedListFailurePayload extends FeedTargetPayload {
   requestId?: number;
+  /** A failed refresh puts back the paging position the list had before it. */
+  restore?: Pick<FeedChildList, 'page' | 'isEnd'>;
 }
 
 export interface FetchFeedListSuccessPayload extends FeedTargetPayload {
