@@ -6,7 +6,7 @@ import { createAction } from '../store/factories';
 
 import { trimCollectionData } from './trimCollectionData';
 
-import type { JsonFileDB } from '../storage';
+import type { CollectionTables, JsonFileDB } from '../storage';
 import type { AppThunk } from '../store/types';
 import type { CollectionItem, NewCollectionItem, RenameCollectionClassPayload } from './types';
 
@@ -31,13 +31,14 @@ export const renameCollectionClassAction =
 /** Payload: the folder name; the folder and every record in it go. */
 export const removeCollectionClassAction = createAction<string>('COLLECTION/REMOVE_CLASS');
 
-type Tables = 'classes' | 'list';
-
 /**
  * Applies a change to the opened database and writes it. The slice has changed already and keeps the
  * change when this fails: every write stores the whole content, so the next one that succeeds catches up.
  */
-async function persist(what: string, change: (db: JsonFileDB<Tables>) => void): Promise<void> {
+async function persist(
+  what: string,
+  change: (db: JsonFileDB<CollectionTables>) => void,
+): Promise<void> {
   try {
     const db = await collectionDB;
     change(db);
@@ -50,8 +51,8 @@ async function persist(what: string, change: (db: JsonFileDB<Tables>) => void): 
   }
 }
 
-const listOf = (db: JsonFileDB<Tables>) => db.get<CollectionItem>('list');
-const classesOf = (db: JsonFileDB<Tables>) => db.get<string>('classes');
+const listOf = (db: JsonFileDB<CollectionTables>) => db.get<CollectionItem>('list');
+const classesOf = (db: JsonFileDB<CollectionTables>) => db.get<string>('classes');
 
 /** Collects an entry: the record keeps only the display fields of its detail. */
 export const addCollectionItem =
