@@ -42,6 +42,19 @@ test('a fresh start shows the home screen with its four tabs', async ({ page }) 
     await expect(page.getByRole('tab', { name: title })).toBeVisible();
   }
   await expect(page.getByTestId('home-search').getByText('搜索', { exact: true })).toBeVisible();
+  // The kit's icons are glyphs of the bundled icon font: without it they would draw as boxes.
+  await expect
+    .poll(() => page.evaluate(() => document.fonts.check('24px material-community')))
+    .toBe(true);
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.fonts].some(
+          (font) => font.family.includes('material-community') && font.status === 'loaded',
+        ),
+      ),
+    )
+    .toBe(true);
 });
 
 test('the drawer shows its entries and sections', async ({ page }) => {
@@ -60,6 +73,8 @@ test('the drawer shows its entries and sections', async ({ page }) => {
   ]) {
     await expect(drawer.getByText(label, { exact: true })).toBeVisible();
   }
+  // The subscription section lists the enabled sources; with nothing stored that is every source.
+  expect(await drawer.locator('[data-testid^="drawer-feed-"]').count()).toBeGreaterThan(0);
 });
 
 test('night mode turns the app dark, survives a reload and switches back to the default theme', async ({
