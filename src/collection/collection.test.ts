@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import { FromSource, type DetailData } from '../sources/types';
 
-import type * as CacheLoaders from '../app/cacheLoaders';
+import type * as StoreBoost from '../app/useStoreBoost';
 import type * as NodeFiles from '../device/files/node';
 import type { FileStore } from '../device/files/types';
 import type * as StoreModule from '../store/store';
@@ -55,7 +55,7 @@ function startApp() {
     store: ReturnType<typeof StoreModule.createAppStore>;
     actions: typeof CollectionActions;
     selectors: typeof CollectionSelectors;
-    cacheLoaders: typeof CacheLoaders;
+    boost: typeof StoreBoost;
   };
   jest.isolateModules(() => {
     const { createAppStore } = jest.requireActual<typeof StoreModule>('../store/store');
@@ -63,7 +63,7 @@ function startApp() {
       store: createAppStore(),
       actions: jest.requireActual<typeof CollectionActions>('./actions'),
       selectors: jest.requireActual<typeof CollectionSelectors>('./selectors'),
-      cacheLoaders: jest.requireActual<typeof CacheLoaders>('../app/cacheLoaders'),
+      boost: jest.requireActual<typeof StoreBoost>('../app/useStoreBoost'),
     };
   });
   return app;
@@ -319,8 +319,17 @@ describe('the database file', () => {
     });
   });
 
-  test('the start-up list runs the collection loader', async () => {
+  test('the start-up loaders of the other caches load the collection', async () => {
+    putFile({ classes: ['电影'], list: [stored('https://x/1', '电影')] });
     const app = startApp();
-    expect(app.cacheLoaders.otherCacheLoaders).toContain(app.actions.initCollectionCaches);
+    // Other slices' loaders run in the same batch; only the collection's outcome is looked at here.
+    await app.boost
+      .createStoreLoaders(app.store.dispatch)
+      .loadOtherCaches()
+      .catch(() => undefined);
+    expect(app.store.getState().collection).toMatchObject({
+      classes: ['电影'],
+      list: [stored('https://x/1', '电影')],
+    });
   });
 });
