@@ -1,0 +1,117 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { sandboxClient } from '../../sandbox/client';
+import { feedConfigs } from '../sources';
+import { createAppStore } from '../store/store';
+
+import { setActiveFeedConfigKey } from './actions';
+import { FeedScreen } from './FeedScreen';
+import { renderWithSheet } from './list/renderWithSheet';
+import { getFeedChildListByKey, getFeedFilter } from './selectors';
+
+import type { LoggedRequest } from '../../sandbox/types';
+
+const sandbox = sandboxClient();
+
+// A tag no other suite asks for, so the requests counted here are this suite's own.
+const OWN_TAG = '冷门佳片';
+
+function renderFeed(feedConfigKey: string) {
+  const store = createAppStore();
+  store.dispatch(setActiveFeedConfigKey(feedConfigKey));
+  return renderWithSheet(<FeedScreen />, { store, navigation: true });
+}
+
+async function filmRequests(tag: string): Promise<LoggedRequest[]> {
+  const all = await sandbox.requests({ role: 'doubanMovie', contains: '/j/search_subjects' });
+  return all.filter((request) => request.query.type === 'movie' && request.query.tag === tag);
+}
+
+/** The icon the app bar's filter action is given (the kit cross-fades from the old one). */
+function filterIcon(): string {
+  return screen.UNSAFE_getByProps({ testID: 'feed-filter-button' }).props.icon as string;
+}
+
+const checked = (value: string) =>
+  screen.getByTestId(`filter-option-$tag-${value}`).props.accessibilityState?.checked as boolean;
+
+async function dialogClosed() {
+  await waitFor(() => expect(screen.queryAllByText('重 置')).toHaveLength(0));
+}
+
+describe('FeedIndex', () => {
+  test('shows the source with one tab per channel and loads the first tab once it has focus', async () => {
+    const { store } = renderFeed('douban');
+    expect(screen.getByText('豆瓣')).toBeOnTheScreen();
+    for (const key of ['movie', 'tv', 'chart', 'movieTop250', 'bookTop250'])
+      expect(screen.getByTestId(`feed-tab-${key}`)).toBeOnTheScreen();
+    expect(screen.getAllByText('电视剧').length).toBeGreaterThan(0);
+    expect(await screen.findByTestId('feed-item-0')).toBeOnTheScreen();
+    const channel = getFeedChildListByKey('douban', 'movie')(store.getState());
+    expect(channel.list?.length).toBe(20);
+    expect(channel.page).toBe(20);
+    expect(screen.getByLabelText('筛选')).toBeOnTheScreen();
+    expect(screen.getByLabelText('搜索')).toBeOnTheScreen();
+    expect(screen.getByLabelText('打开菜单')).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['a source without a search source has no search button', 'jianshu', false],
+    ['a source with one under its key has one', 'zhihu', true],
+  ])('%s', async (_name, key, shown) => {
+    renderFeed(key);
+    await screen.findByText(feedConfigs[key].title);
+    if (shown) expect(screen.getByLabelText('搜索')).toBeOnTheScreen();
+    else expect(screen.queryByLabelText('搜索')).toBeNull();
+  });
+
+  test('a channel without filters shows no filter button', async () => {
+    renderFeed('zhihu');
+    await screen.findByTestId('feed-item-0');
+    expect(screen.queryByTestId('feed-filter-button')).toBeNull();
+  });
+
+  test('a source with a single channel draws no tab entry', async () => {
+    renderFeed('one');
+    await screen.findByText(feedConfigs.one.title);
+    expect(screen.queryByTestId(/^feed-tab-/)).toBeNull();
+  });
+
+  test('the filter is applied, abandoned and reset through the dialog, loading the first page once', async () => {
+    const { store } = renderFeed('douban');
+    await screen.findByTestId('feed-item-0');
+    expect(filterIcon()).toBe('filter');
+    const before = (await filmRequests(OWN_TAG)).length;
+
+    fireEvent.press(screen.getByTestId('feed-filter-button'));
+    fireEvent.press(screen.getByText('冷门'));
+    fireEvent.press(screen.getByText('确 定'));
+    await dialogClosed();
+    await waitFor(() => expect(filterIcon()).toBe('filter-remove'));
+    await waitFor(() =>
+      expect(getFeedChildListByKey('douban', 'movie')(store.getState()).list?.length).toBe(20),
+    );
+    // Let any second request for the same page arrive before counting.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    const requested = (await filmRequests(OWN_TAG)).slice(before);
+    expect(requested.map((request) => request.query.page_start)).toEqual(['0']);
+    expect(getFeedFilter(store.getState())).toEqual({ $tag: OWN_TAG, $sort: 'recommend' });
+
+    // An abandoned choice changes nothing and is not shown again.
+    fireEvent.press(screen.getByTestId('feed-filter-button'));
+    expect(checked(OWN_TAG)).toBe(true);
+    fireEvent.press(screen.getByText('科幻'));
+    fireEvent.press(screen.getByText('取 消'));
+    await dialogClosed();
+    expect(getFeedFilter(store.getState())).toEqual({ $tag: OWN_TAG, $sort: 'recommend' });
+    fireEvent.press(screen.getByTestId('feed-filter-button'));
+    expect(checked(OWN_TAG)).toBe(true);
+    expect(checked('科幻')).toBe(false);
+
+    fireEvent.press(screen.getByText('重 置'));
+    fireEvent.press(screen.getByText('确 定'));
+    await dialogClosed();
+    await waitFor(() => expect(filterIcon()).toBe('filter'));
+    expect(getFeedFilter(store.getState())).toEqual({ $tag: '热门', $sort: 'recommend' });
+  }, 30_000);
+});

@@ -1,0 +1,133 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { getFeedChildConfigKeys } from '../setting/selectors';
+import { useDispatch, useSelector } from '../store/hooks';
+import { useTabWidth, useTheme } from '../theme/hooks';
+
+import { clearFeedList, fetchFeedList, setFeedFilter } from './actions';
+import { Appbar } from './detail/Appbar';
+import { FilterDialog, type FilterValues } from './FilterDialog';
+import { List } from './List';
+import { channelRouteName, type FeedTabsParamList } from './navigation';
+import {
+  getActiveFeedConfigKey,
+  getFeedConfig,
+  getFeedFilter,
+  getFeedFilterConfig,
+  getIsDefaultFeedFilter,
+  getShowFeedSearchButton,
+} from './selectors';
+
+const Tabs = createMaterialTopTabNavigator<FeedTabsParamList>();
+
+const NO_FILTERS = {};
+
+/** The active source with one tab per enabled channel. */
+export function FeedIndex() {
+  const navigation = useNavigation();
+  const dispatch = useDispatch();
+  const { colors } = useTheme();
+  const [filterVisible, setFilterVisible] = useState(false);
+  const [feedConfig, feedConfigKey, childKeys, filterConfig, isDefaultFilter, showSearch, filter] =
+    useSelector([
+      getFeedConfig,
+      getActiveFeedConfigKey,
+      getFeedChildConfigKeys,
+      getFeedFilterConfig,
+      getIsDefaultFeedFilter,
+      getShowFeedSearchButton,
+      getFeedFilter,
+    ]);
+  const tabWidth = useTabWidth(childKeys.length);
+  const single = childKeys.length <= 1;
+
+  const openSearch = useCallback(() => {
+    navigation.navigate('modal', { screen: 'search', params: { screen: 'search/index' } });
+  }, [navigation]);
+
+  const closeFilter = useCallback(() => setFilterVisible(false), []);
+  const confirmFilter = useCallback(
+    async (values: FilterValues) => {
+      await dispatch(setFeedFilter(values));
+      await dispatch(clearFeedList());
+      await dispatch(fetchFeedList());
+    },
+    [dispatch],
+  );
+
+  return (
+    <View style={[styles.page, { backgroundColor: colors.background }]}>
+      <Appbar.Header style={!single && styles.flat}>
+        <Appbar.Action
+          icon="menu"
+          testID="feed-open-drawer"
+          accessibilityLabel="打开菜单"
+          onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+        />
+        <Appbar.Content title={feedConfig?.title ?? ''} subtitle={feedConfig?.subtitle} />
+        {filterConfig ? (
+          <Appbar.Action
+            icon={isDefaultFilter ? 'filter' : 'filter-remove'}
+            testID="feed-filter-button"
+            accessibilityLabel="筛选"
+            onPress={() => setFilterVisible(true)}
+          />
+        ) : null}
+        {showSearch ? (
+          <Appbar.Action
+            icon="magnify"
+            testID="feed-search-button"
+            accessibilityLabel="搜索"
+            onPress={openSearch}
+          />
+        ) : null}
+      </Appbar.Header>
+      {childKeys.length > 0 ? (
+        <Tabs.Navigator
+          // A new source brings a new set of tabs.
+          key={feedConfigKey}
+          backBehavior="none"
+          tabBar={single ? () => null : undefined}
+          screenOptions={{
+            lazy: true,
+            tabBarScrollEnabled: true,
+            tabBarItemStyle: { width: tabWidth },
+            tabBarStyle: { backgroundColor: colors.card },
+            tabBarActiveTintColor: colors.onCard,
+            tabBarInactiveTintColor: colors.onCard,
+            tabBarIndicatorStyle: { backgroundColor: colors.onCard },
+          }}
+        >
+          {childKeys.map((childKey) => (
+            <Tabs.Screen
+              key={childKey}
+              name={channelRouteName(feedConfigKey, childKey)}
+              component={List}
+              initialParams={{ feedConfigKey, feedChildConfigKey: childKey }}
+              options={{
+                title: feedConfig?.children[childKey]?.title ?? childKey,
+                tabBarButtonTestID: `feed-tab-${childKey}`,
+              }}
+            />
+          ))}
+        </Tabs.Navigator>
+      ) : null}
+      <FilterDialog
+        config={filterConfig ?? NO_FILTERS}
+        filter={filter}
+        visible={filterVisible}
+        onDismiss={closeFilter}
+        onConfirm={confirmFilter}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  // Joins the tab bar below.
+  flat: { elevation: 0, shadowOpacity: 0 },
+});

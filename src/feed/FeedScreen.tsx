@@ -1,0 +1,16 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { FeedIndex } from './FeedIndex';
+
+import type { FeedStackParamList } from '../app/navigation/types';
+
+const Stack = createStackNavigator<FeedStackParamList>();
+
+/** The drawer route "feed": a stack holding the feed screen of the active source. */
+export function FeedScreen() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="feed/index" component={FeedIndex} />
+    </Stack.Navigator>
+  );
+}

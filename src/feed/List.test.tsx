@@ -1,0 +1,153 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+import { FlatList, Text, type FlatListProps } from 'react-native';
+
+import { sandboxClient } from '../../sandbox/client';
+import { createAppStore, type AppStore } from '../store/store';
+
+import { setActiveFeedChildConfigKey, setActiveFeedConfigKey, setFeedFilter } from './actions';
+import { FeedScreen } from './FeedScreen';
+import { renderWithSheet, waitForSheetAnimation } from './list/renderWithSheet';
+import { getActiveFeedItemData, getFeedChildListByKey } from './selectors';
+
+import type { LoggedRequest } from '../../sandbox/types';
+import type { ItemData } from '../sources/types';
+
+// The clipboard is the phone's; everything between the sheet and it is the app's own code.
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+
+const sandbox = sandboxClient();
+
+// A tag only this suite asks for: its failures and request counts touch no other suite.
+const OWN_TAG = '可播放';
+const OWN_MATCH = `tag=${encodeURIComponent(OWN_TAG)}`;
+
+const Root = createStackNavigator();
+
+function DetailProbe({
+  route,
+}: {
+  route: { params?: { screen?: string; params?: { from?: string } } };
+}) {
+  return <Text>{`detail from ${route.params?.params?.from ?? ''}`}</Text>;
+}
+
+/** The drawer route and a page route under one root, as the app nests them. */
+function Screens() {
+  return (
+    <Root.Navigator screenOptions={{ headerShown: false }}>
+      <Root.Screen name="main" component={FeedScreen} />
+      <Root.Screen name="modal" component={DetailProbe} />
+    </Root.Navigator>
+  );
+}
+
+async function renderChannel(feedConfigKey: string, setUp?: (store: AppStore) => Promise<void>) {
+  const store = createAppStore();
+  store.dispatch(setActiveFeedConfigKey(feedConfigKey));
+  await setUp?.(store);
+  return renderWithSheet(<Screens />, { store, navigation: true });
+}
+
+/** Douban's film channel filtered by this suite's own tag. */
+const ownFilmChannel = async (store: AppStore) => {
+  store.dispatch(setActiveFeedChildConfigKey('movie'));
+  await store.dispatch(setFeedFilter({ $tag: OWN_TAG }));
+};
+
+async function ownRequests(): Promise<LoggedRequest[]> {
+  const all = await sandbox.requests({ role: 'doubanMovie', contains: OWN_MATCH });
+  return all.filter((request) => request.query.type === 'movie');
+}
+
+const film = (store: AppStore) => getFeedChildListByKey('douban', 'movie')(store.getState());
+
+/** The channel's own list; the tab bar scrolls in a list of its own. */
+function list(): FlatListProps<ItemData> {
+  const lists = screen
+    .UNSAFE_getAllByType(FlatList<ItemData>)
+    .filter((node) => String(node.props.testID).startsWith('feed-list-'));
+  expect(lists).toHaveLength(1);
+  return lists[0].props as FlatListProps<ItemData>;
+}
+
+afterEach(async () => {
+  await sandbox.clearFailures(OWN_MATCH);
+  jest.mocked(Clipboard.setStringAsync).mockClear();
+});
+
+describe('List', () => {
+  test('a failed first page shows the error view, whose button loads again', async () => {
+    await sandbox.fail({ match: OWN_MATCH, mode: 'status500', times: 1 });
+    const { store } = await renderChannel('douban', ownFilmChannel);
+    fireEvent.press(await screen.findByText('发生错误，点击重试'));
+    expect(await screen.findByTestId('feed-item-0')).toBeOnTheScreen();
+    expect(film(store).list).toHaveLength(20);
+    expect(film(store).isError).toBe(false);
+  });
+
+  test('reaching the end loads the next page, and a refresh goes back to the first', async () => {
+    const { store } = await renderChannel('douban', ownFilmChannel);
+    await screen.findByTestId('feed-item-0');
+    const before = (await ownRequests()).length;
+
+    await act(async () => {
+      list().onEndReached?.({ distanceFromEnd: 0 });
+    });
+    await waitFor(() => expect(film(store).list).toHaveLength(40));
+    // Further end notices while a page loads ask for nothing more.
+    await act(async () => {
+      list().onEndReached?.({ distanceFromEnd: 0 });
+      list().onEndReached?.({ distanceFromEnd: 0 });
+    });
+    await waitFor(() => expect(film(store).list).toHaveLength(60));
+
+    await act(async () => {
+      list().onRefresh?.();
+    });
+    await waitFor(() => expect(film(store).isRefreshing).toBe(false));
+    expect(film(store).list).toHaveLength(20);
+    expect(film(store).page).toBe(20);
+
+    const pages = (await ownRequests()).slice(before).map((request) => request.query.page_start);
+    expect(pages).toEqual(['20', '40', '0']);
+  });
+
+  test('a single-page channel ends with the end marker and asks for nothing more', async () => {
+    const { store } = await renderChannel('zhihu');
+    await screen.findByTestId('feed-item-0');
+    const channelKey = store.getState().feed.activeFeedChildConfigKey;
+    await waitFor(() => expect(screen.getByText('我是有底线的~')).toBeOnTheScreen());
+    const state = getFeedChildListByKey('zhihu', channelKey)(store.getState());
+    expect(state.isEnd).toBe(true);
+    const length = state.list?.length;
+    await act(async () => {
+      list().onEndReached?.({ distanceFromEnd: 0 });
+    });
+    expect(getFeedChildListByKey('zhihu', channelKey)(store.getState()).isLoading).toBe(false);
+    expect(getFeedChildListByKey('zhihu', channelKey)(store.getState()).list?.length).toBe(length);
+  });
+
+  test('pressing an entry makes it active, then opens the detail page from the feed', async () => {
+    const { store } = await renderChannel('douban', ownFilmChannel);
+    fireEvent.press(await screen.findByTestId('feed-item-1'));
+    expect(await screen.findByText('detail from feed')).toBeOnTheScreen();
+    expect(getActiveFeedItemData(store.getState())).toEqual(film(store).list?.[1]);
+  });
+
+  test('a long press offers opening and copying the web page of the entry', async () => {
+    const { store } = await renderChannel('douban', ownFilmChannel);
+    fireEvent(await screen.findByTestId('feed-item-0'), 'longPress');
+    const options = await Promise.all(
+      ['浏览器打开', '复制链接'].map((text) => screen.findByText(text)),
+    );
+    expect(options).toHaveLength(2);
+    await waitForSheetAnimation();
+    fireEvent.press(screen.getByText('复制链接'));
+    const entry = film(store).list![0];
+    expect(entry.browseUrl).toBeTruthy();
+    expect(entry.browseUrl).not.toBe(entry.url);
+    await waitFor(() => expect(Clipboard.setStringAsync).toHaveBeenCalledWith(entry.browseUrl));
+  });
+});

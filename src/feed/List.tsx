@@ -1,0 +1,92 @@
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo } from 'react';
+import { StyleSheet, type ListRenderItem } from 'react-native';
+
+import { getListViewStyle } from '../setting/selectors';
+import { FromSource, ListViewStyle, type ItemData } from '../sources/types';
+import { useDispatch, useSelector } from '../store/hooks';
+import { useNumColumns } from '../theme/hooks';
+
+import { fetchFeedList, setActiveFeedChildConfigKey, setActiveFeedItemData } from './actions';
+import { Empty } from './detail/Empty';
+import { Error as ErrorState } from './detail/Error';
+import { FeedItem } from './FeedItem';
+import { InfiniteScroll } from './list/InfiniteScroll';
+import { getFeedChildListByKey } from './selectors';
+
+import type { ListScreenProps } from './navigation';
+
+const EMPTY_LIST: ItemData[] = [];
+
+const keyByPosition = (_item: ItemData, index: number) => String(index);
+
+/** One channel tab: its loaded entries in the source's presentation, paged as the user scrolls. */
+export function List({ route }: ListScreenProps) {
+  const { feedConfigKey, feedChildConfigKey } = route.params;
+  const dispatch = useDispatch();
+  const navigation = useNavigation();
+  const isFocused = useIsFocused();
+  const listViewStyle = useSelector(getListViewStyle);
+  const numColumns = useNumColumns(listViewStyle);
+  const selectChannel = useMemo(
+    () => getFeedChildListByKey(feedConfigKey, feedChildConfigKey),
+    [feedConfigKey, feedChildConfigKey],
+  );
+  const { list = EMPTY_LIST, isLoading, isEnd, isError, isRefreshing } = useSelector(selectChannel);
+  const length = list.length;
+
+  useEffect(() => {
+    if (!isFocused) return;
+    dispatch(setActiveFeedChildConfigKey(feedChildConfigKey));
+    if (length === 0) void dispatch(fetchFeedList());
+  }, [dispatch, isFocused, length, feedChildConfigKey]);
+
+  // Tabs next to the focused one stay mounted; only the focused one may page, since the slice
+  // loads for the active channel.
+  const onEndReached = useCallback(() => {
+    if (!isFocused || isEnd || length === 0) return;
+    void dispatch(fetchFeedList());
+  }, [dispatch, isFocused, isEnd, length]);
+
+  const onRefresh = useCallback(() => void dispatch(fetchFeedList(true)), [dispatch]);
+
+  const onPressItem = useCallback(
+    async (item: ItemData) => {
+      await dispatch(setActiveFeedItemData(item));
+      navigation.navigate('modal', { screen: 'detail', params: { from: FromSource.feed } });
+    },
+    [dispatch, navigation],
+  );
+
+  const rowStyle =
+    numColumns > 1 && listViewStyle === ListViewStyle.image ? styles.shared : undefined;
+  const renderItem = useCallback<ListRenderItem<ItemData>>(
+    ({ item, index }) => (
+      <FeedItem {...item} index={index} style={rowStyle} onPress={onPressItem} />
+    ),
+    [onPressItem, rowStyle],
+  );
+
+  let emptyView = null;
+  if (isError) emptyView = <ErrorState onPress={() => void dispatch(fetchFeedList())} />;
+  else if (isEnd) emptyView = <Empty />;
+
+  return (
+    <InfiniteScroll<ItemData>
+      key={numColumns}
+      testID={`feed-list-${feedConfigKey}-${feedChildConfigKey}`}
+      data={list}
+      isLoading={isLoading}
+      isEnd={isEnd}
+      numColumns={numColumns}
+      keyExtractor={keyByPosition}
+      renderItem={renderItem}
+      onEndReached={onEndReached}
+      onRefresh={onRefresh}
+      refreshing={Boolean(isRefreshing)}
+      ListEmptyComponent={emptyView}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ shared: { flex: 1 } });
