@@ -31,6 +31,8 @@ export function Home() {
       <Tabs.Navigator
         backBehavior="none"
         screenOptions={{
+          // Tabs draw when first shown, so start-up draws only the first.
+          lazy: true,
           tabBarStyle: { backgroundColor: colors.card },
           tabBarActiveTintColor: colors.onCard,
           tabBarInactiveTintColor: colors.onCard,

@@ -15,6 +15,7 @@ export function SearchBar() {
         accessibilityLabel="打开菜单"
         testID="home-open-drawer"
         iconColor={colors.text}
+        style={styles.menu}
         onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
       />
       <Pressable
@@ -41,5 +42,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 8,
     height: 44,
   },
+  // The kit's MD2 icon button is 36 wide; touch targets are at least 44.
+  menu: { width: 44, height: 44, margin: 0 },
   text: { flex: 1, justifyContent: 'center', alignSelf: 'stretch', minHeight: 44 },
 });
