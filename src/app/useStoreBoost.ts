@@ -1,6 +1,8 @@
 import { useMemo } from 'react';
 
 import { initSettingCaches } from '../setting/actions';
+// Every slice's action module, so the slices that register a start-up loader have done so.
+import '../store/actions';
 import { useDispatch } from '../store/hooks';
 
 import { otherCacheLoaders } from './cacheLoaders';

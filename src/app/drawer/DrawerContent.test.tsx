@@ -85,7 +85,8 @@ describe('DrawerContent', () => {
       const { store } = await renderApp();
       expect(getCurrentRouteName()).toBe('home/myfeed');
       fireEvent.press(screen.getByTestId(`drawer-feed-${second}`));
-      await waitFor(() => expect(getCurrentRouteName()).toBe('feed/index'));
+      // The feed stack's innermost route is its screen or, once built, one of its channel tabs.
+      await waitFor(() => expect(getCurrentRouteName()).toMatch(/^feed\//));
       expect(store.getState().feed.activeFeedConfigKey).toBe(second);
       expect(isHighlighted(`drawer-feed-${second}`)).toBe(true);
       expect(isHighlighted(`drawer-feed-${first}`)).toBe(false);
