@@ -3,15 +3,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { Home } from '../home/Home';
 import { placeholderScreen } from '../Placeholder';
 
-import type {
-  FeedManageParamList,
-  FeedStackParamList,
-  HomeStackParamList,
-  SettingStackParamList,
-} from './types';
+import type { FeedManageParamList, HomeStackParamList, SettingStackParamList } from './types';
 
 const HomeStack = createStackNavigator<HomeStackParamList>();
-const FeedStack = createStackNavigator<FeedStackParamList>();
 const SettingStack = createStackNavigator<SettingStackParamList>();
 const FeedManageStack = createStackNavigator<FeedManageParamList>();
 
@@ -25,15 +19,7 @@ export function HomeScreen() {
   );
 }
 
-const FeedIndex = placeholderScreen('订阅');
-
-export function FeedScreen() {
-  return (
-    <FeedStack.Navigator screenOptions={noHeader}>
-      <FeedStack.Screen name="feed/index" component={FeedIndex} />
-    </FeedStack.Navigator>
-  );
-}
+export { FeedScreen } from '../../feed/FeedScreen';
 
 const SettingIndex = placeholderScreen('设置');
 const FeedManageIndex = placeholderScreen('订阅管理');
