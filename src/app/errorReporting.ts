@@ -1,4 +1,3 @@
-
 import { settings } from '../config';
 import { APP_VERSION } from '../device/constants';
 
