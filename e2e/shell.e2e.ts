@@ -28,8 +28,17 @@ function backgroundBehind(locator: Locator) {
 /** The home app bar is drawn in the theme's card colour: white by default, #222 at night. */
 const homeBarColour = (page: Page) => backgroundBehind(page.getByTestId('home-search'));
 
-/** The screen under the tabs is drawn in the theme's background colour (#111 at night). */
-const screenColour = (page: Page) => backgroundBehind(page.getByText('该功能正在开发中').first());
+/** The screen's own background shows at the bottom edge, below the content (#111 at night). */
+const screenColour = (page: Page) =>
+  page.evaluate(() => {
+    let element = document.elementFromPoint(window.innerWidth / 2, window.innerHeight - 2);
+    while (element) {
+      const colour = getComputedStyle(element).backgroundColor;
+      if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+      element = element.parentElement;
+    }
+    return '';
+  });
 
 test.beforeEach(async ({ page }) => {
   await page.goto('/');
@@ -81,19 +90,33 @@ test('night mode turns the app dark, survives a reload and switches back to the 
   page,
 }) => {
   expect(await homeBarColour(page)).toBe('rgb(255, 255, 255)');
+  const lightScreen = await screenColour(page);
+  expect(lightScreen).not.toBe('rgb(17, 17, 17)');
 
   await openDrawer(page);
   await page.getByTestId('drawer-night-switch').click();
   await expect.poll(() => homeBarColour(page)).toBe('rgb(34, 34, 34)');
-  expect(await screenColour(page)).toBe('rgb(17, 17, 17)');
 
   await page.reload();
   await expect(page.getByRole('tab', { name: '订阅' })).toBeVisible();
   await expect.poll(() => homeBarColour(page)).toBe('rgb(34, 34, 34)');
+  // Measured with the drawer closed: the screen itself, not the drawer, is dark.
+  expect(await screenColour(page)).toBe('rgb(17, 17, 17)');
 
   await openDrawer(page);
   await expect(page.getByRole('switch', { name: '夜间模式' })).toBeChecked();
   await page.getByTestId('drawer-night-switch').click();
   await expect.poll(() => homeBarColour(page)).toBe('rgb(255, 255, 255)');
-  expect(await screenColour(page)).not.toBe('rgb(17, 17, 17)');
+  await page.reload();
+  await expect(page.getByRole('tab', { name: '订阅' })).toBeVisible();
+  expect(await screenColour(page)).toBe(lightScreen);
+});
+
+test('a page opened from the drawer goes back to the screen under it', async ({ page }) => {
+  await openDrawer(page);
+  await page.getByTestId('drawer').getByText('小说', { exact: true }).click();
+  await expect(page.getByText('该功能正在开发中').last()).toBeVisible();
+  await page.getByLabel('返回').last().click();
+  await expect(page.getByRole('tab', { name: '订阅' })).toBeVisible();
+  await expect(page.getByLabel('返回')).toHaveCount(0);
 });

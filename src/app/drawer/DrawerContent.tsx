@@ -2,6 +2,7 @@ import {
   DrawerContentScrollView,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
+import { DrawerActions } from '@react-navigation/native';
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { Drawer } from 'react-native-paper';
@@ -42,8 +43,11 @@ const DrawerBody = memo(function DrawerBody({
     getIsThemeDark,
   ]);
 
-  const openPage = (screen: string, params?: object) =>
+  // The drawer closes first, so going back from the page shows the screen under it.
+  const openPage = (screen: string, params?: object) => {
+    navigation.dispatch(DrawerActions.closeDrawer());
     navigation.navigate('modal', { screen, params });
+  };
 
   return (
     <DrawerContentScrollView
