@@ -1,6 +1,6 @@
 // `npm run test:e2e`: builds the web app against a sandbox, serves it and runs the Playwright journeys
 // in the system's Chromium. Without a Chromium it fails loudly: a skipped suite must never look green.
-const { execFileSync, spawn } = require('node:child_process');
+const { spawn } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -9,12 +9,16 @@ const { ROOT, exportWeb, serveStatic, startSandbox } = require('./lib');
 function findChromium() {
   const fromEnv = process.env.CHROMIUM_PATH;
   if (fromEnv) return fs.existsSync(fromEnv) ? fromEnv : null;
+  const dirs = (process.env.PATH ?? '').split(path.delimiter).filter(Boolean);
   for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH under this name
+    for (const dir of dirs) {
+      const candidate = path.join(dir, name);
+      try {
+        fs.accessSync(candidate, fs.constants.X_OK);
+        return candidate;
+      } catch {
+        // not in this folder
+      }
     }
   }
   return null;
