@@ -1,0 +1,17 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+
+import { Placeholder } from '../../app/Placeholder';
+import { FromSource } from '../../sources/types';
+
+import { FeedDetail } from './FeedDetail';
+
+import type { ModalParamList } from '../../app/navigation/types';
+
+/** The page of the route "detail": the detail pages of where it was opened from. */
+export function Detail() {
+  const route = useRoute<RouteProp<ModalParamList, 'detail'>>();
+  const from = route.params?.from;
+  if (from === FromSource.feed) return <FeedDetail />;
+  // Search results and collected records get their own detail pages with a later release.
+  return <Placeholder title={from === FromSource.search ? '搜索详情' : '收藏详情'} />;
+}

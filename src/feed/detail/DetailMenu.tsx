@@ -1,0 +1,117 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { Share, StyleSheet, View } from 'react-native';
+import { Menu } from 'react-native-paper';
+
+import { addCollectionItem, removeCollectionItem } from '../../collection/actions';
+import { getIsItemCollected } from '../../collection/selectors';
+import { copyToClipboard, openInBrowser, showSnackbar } from '../../device';
+import { useDispatch, useSelector } from '../../store/hooks';
+import { getFeedConfig } from '../selectors';
+
+import { HeaderButton } from './HeaderButton';
+import { menuEntries, type MenuAction } from './menuEntries';
+
+import type { DetailData, FromSource } from '../../sources/types';
+
+export const SHARE_FAILED = '分享失败';
+
+interface Props {
+  data?: DetailData;
+  from: FromSource;
+  configKey: string;
+  childConfigKey: string;
+  color?: string;
+}
+
+async function share(title: string, url: string) {
+  try {
+    await Share.share({ title, message: url, url }, { dialogTitle: title, subject: title });
+  } catch {
+    // Browsers without a share sheet refuse; say so instead of doing nothing.
+    showSnackbar(SHARE_FAILED);
+  }
+}
+
+/** The collect star and the "more" menu of a detail page. */
+export function DetailMenu({ data, from, configKey, childConfigKey, color }: Props) {
+  const dispatch = useDispatch();
+  const navigation = useNavigation();
+  const url = data?.url ?? '';
+  const [isCollected, feedConfig] = useSelector([getIsItemCollected(url), getFeedConfig] as const);
+  const [visible, setVisible] = useState(false);
+
+  const toggleStar = useCallback(() => {
+    if (!data) return;
+    if (isCollected) void dispatch(removeCollectionItem(url));
+    else
+      void dispatch(
+        addCollectionItem({ key: url, from, configKey, childConfigKey, data, className: '' }),
+      );
+  }, [data, isCollected, dispatch, url, from, configKey, childConfigKey]);
+
+  const run = useCallback(
+    (action: MenuAction) => {
+      setVisible(false);
+      switch (action.kind) {
+        case 'browser':
+          void openInBrowser(action.url);
+          break;
+        case 'copy':
+          void copyToClipboard(action.text);
+          break;
+        case 'share':
+          void share(action.title, action.url);
+          break;
+        case 'search':
+          navigation.navigate('modal', {
+            screen: 'search',
+            params: { screen: 'search/index', params: { keyword: action.keyword } },
+          });
+          break;
+      }
+    },
+    [navigation],
+  );
+
+  const entries = data ? menuEntries(data, from, feedConfig) : [];
+
+  return (
+    <View style={styles.row}>
+      <HeaderButton
+        icon={isCollected ? 'star' : 'star-outline'}
+        color={color}
+        disabled={!data}
+        onPress={toggleStar}
+        accessibilityLabel={isCollected ? '取消收藏' : '收藏'}
+        testID="detail-star"
+      />
+      <Menu
+        visible={visible}
+        onDismiss={() => setVisible(false)}
+        anchor={
+          <HeaderButton
+            icon="dots-vertical"
+            color={color}
+            disabled={!data}
+            onPress={() => setVisible(true)}
+            accessibilityLabel="更多"
+            testID="detail-more"
+          />
+        }
+      >
+        {entries.map((entry) => (
+          <Menu.Item
+            key={entry.title}
+            leadingIcon={entry.icon}
+            title={entry.title}
+            onPress={() => run(entry.action)}
+            testID={`detail-menu-${entry.action.kind}`}
+          />
+        ))}
+      </Menu>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center' } });

@@ -1,0 +1,85 @@
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { useVideoPlayer, VideoView, type VideoContentFit, type VideoSource } from 'expo-video';
+import { useEffect, useState, type ComponentProps } from 'react';
+
+import { captureException } from '../../app/captureException';
+
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface VideoProps {
+  source: VideoSource;
+  /** Plays while true, pauses otherwise. */
+  playing: boolean;
+  loop?: boolean;
+  contentFit?: VideoContentFit;
+  /** The player's own controls, once the video can show them. */
+  useNativeControls?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+// Browsers refuse the lock outside their own full-screen mode; the video still plays.
+function lockLandscape() {
+  ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.LANDSCAPE).catch(() => undefined);
+}
+
+function releaseLock() {
+  ScreenOrientation.unlockAsync().catch(() => undefined);
+}
+
+/** A video that plays exactly while `playing` holds, turning the screen sideways in full screen. */
+export function Video({
+  source,
+  playing,
+  loop = false,
+  contentFit = 'contain',
+  useNativeControls = false,
+  style,
+  testID = 'video',
+}: VideoProps) {
+  const player = useVideoPlayer(source, (created) => {
+    created.loop = loop;
+  });
+  const [canShowControls, setCanShowControls] = useState(false);
+
+  useEffect(() => {
+    player.loop = loop;
+  }, [player, loop]);
+
+  useEffect(() => {
+    try {
+      if (playing) player.play();
+      else player.pause();
+    } catch (error) {
+      captureException(error);
+    }
+    // A video that is not loaded yet ignores the first play on some players: ask again once ready.
+    const subscription = player.addListener('statusChange', ({ status }) => {
+      if (status === 'readyToPlay' || status === 'error') setCanShowControls(true);
+      if (status === 'readyToPlay' && playing) player.play();
+    });
+    return () => {
+      subscription.remove();
+      try {
+        player.pause();
+      } catch {
+        // The player is already released when the view goes away.
+      }
+    };
+  }, [player, playing]);
+
+  return (
+    <VideoView
+      testID={testID}
+      // The web build types its view with the browser player, which is what the hook makes there.
+      // eslint-disable-next-line @typescript-eslint/no-unnecessary-type-assertion
+      player={player as ComponentProps<typeof VideoView>['player']}
+      style={style}
+      contentFit={contentFit}
+      nativeControls={useNativeControls && canShowControls}
+      onFirstFrameRender={() => setCanShowControls(true)}
+      onFullscreenEnter={lockLandscape}
+      onFullscreenExit={releaseLock}
+    />
+  );
+}
