@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { Detail } from '../../feed/detail/Detail';
 import { placeholderScreen } from '../Placeholder';
 
 import type { ModalParamList } from './types';
@@ -7,7 +8,6 @@ import type { ModalParamList } from './types';
 const Stack = createStackNavigator<ModalParamList>();
 
 // Pages that open over the drawer; each draws its own app bar.
-const Detail = placeholderScreen('详情');
 const Search = placeholderScreen('搜索');
 const ToolboxIndexWithHeader = placeholderScreen('工具');
 const NovelIndexWithHeader = placeholderScreen('小说');
