@@ -1,4 +1,6 @@
+import type { FromSource, ItemData } from '../../sources/types';
 import type { NavigatorScreenParams } from '@react-navigation/native';
+
 
 export type HomeStackParamList = { 'home/index': undefined };
 
@@ -28,13 +30,13 @@ export type DrawerParamList = {
 type Nested = { screen?: string; params?: object } | undefined;
 
 export type ModalParamList = {
-  detail: { from: string } | undefined;
+  detail: { from: FromSource } | undefined;
   search: Nested;
   'toolbox/index': undefined;
   'novel/index': Nested;
-  'novel/catalog': { novel: object; configKey: string } | undefined;
+  'novel/catalog': { novel: ItemData; configKey: string } | undefined;
   'novel/reader':
-    { novel: object; progress: { chapter: number; page: number }; configKey: string } | undefined;
+    { novel: ItemData; progress: { chapter: number; page: number }; configKey: string } | undefined;
   'novel/search': Nested;
   'toolbox/weather': Nested;
   'toolbox/bilibili': undefined;
