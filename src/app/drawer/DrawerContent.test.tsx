@@ -60,6 +60,20 @@ describe('DrawerContent', () => {
     },
   );
 
+  test('before the settings have loaded the drawer shows the initial values, then the stored ones', async () => {
+    await AsyncStorage.multiSet([
+      ['SETTING/THEME', 'dark'],
+      ['SETTING/FEED_CONFIG_KEYS', JSON.stringify(FEED_KEYS.slice(0, 1))],
+    ]);
+    const store = createAppStore();
+    renderWithProviders(<App store={store} />, { store });
+    expect(screen.getByTestId('drawer-night-switch').props.value).toBe(false);
+    expect(drawer().queryAllByTestId(/^drawer-feed-/)).toHaveLength(FEED_KEYS.length);
+    await act(async () => {});
+    expect(screen.getByTestId('drawer-night-switch').props.value).toBe(true);
+    expect(drawer().queryAllByTestId(/^drawer-feed-/)).toHaveLength(Math.min(1, FEED_KEYS.length));
+  });
+
   test('the night-mode switch toggles between dark and white, and the choice is stored', async () => {
     await AsyncStorage.setItem('SETTING/THEME', 'pink');
     const { store } = await renderApp();
