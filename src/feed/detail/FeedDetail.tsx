@@ -15,7 +15,6 @@ import {
 import { DetailContainer } from './DetailContainer';
 import { fetchFeedDetailAhead } from './fetchFeedDetailAhead';
 
-
 import type { RootState } from '../../store/types';
 
 const EMPTY_LIST: ItemData[] = [];
