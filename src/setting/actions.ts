@@ -1,3 +1,4 @@
+import { captureException } from '../app/captureException';
 import { getSecureItem, removeSecureItem, setSecureItem } from '../device/secureStore';
 import { asyncStorage } from '../storage/asyncStorage';
 import { DEFAULT_THEME_KEY, DEFAULT_THEME_KEY_DARK } from '../theme/themes';
@@ -111,18 +112,31 @@ export const setBackupTime =
     persist(asyncStorage.userInfo.set((stored) => ({ ...withoutToken(stored ?? {}), updatedAt })));
   };
 
+// The token store can fail on its own (a browser without IndexedDB, a locked keychain); that must not
+// cost the rest of the settings, so the user then loads without a token and the failure is reported.
+async function readToken(): Promise<string | null> {
+  try {
+    return await getSecureItem(SESSION_TOKEN_KEY);
+  } catch (error) {
+    captureException(error);
+    return null;
+  }
+}
+
 async function loadUserInfo(): Promise<UserInfo | null> {
-  const [stored, token] = await Promise.all([
-    asyncStorage.userInfo.get(),
-    getSecureItem(SESSION_TOKEN_KEY),
-  ]);
+  const [stored, token] = await Promise.all([asyncStorage.userInfo.get(), readToken()]);
   if (!stored || typeof stored !== 'object') return null;
   const record = stored as Partial<UserInfo>;
-  // A record written before the token moved out still carries it: move it now.
+  // A record written before the token moved out still carries it: move it now. The key-value copy is
+  // dropped only once the secure copy is written, so a failed move loses nothing.
   if (typeof record.sessionToken === 'string' && record.sessionToken) {
     const legacyToken = record.sessionToken;
-    await setSecureItem(SESSION_TOKEN_KEY, legacyToken);
-    await asyncStorage.userInfo.set(withoutToken(record));
+    try {
+      await setSecureItem(SESSION_TOKEN_KEY, legacyToken);
+      await asyncStorage.userInfo.set(withoutToken(record));
+    } catch (error) {
+      captureException(error);
+    }
     return { ...record, sessionToken: legacyToken } as UserInfo;
   }
   return { ...record, sessionToken: token ?? '' } as UserInfo;

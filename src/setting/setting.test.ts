@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { setExceptionReporter } from '../app/captureException';
 import { getSecureItem, setSecureItem } from '../device/secureStore';
 import { feedConfigs, toolboxConfigs } from '../sources';
 import { createAppStore } from '../store/store';
@@ -215,6 +216,24 @@ describe('the signed-in user', () => {
     expect(getUserInfo(store.getState())).toEqual(user);
     expect(await AsyncStorage.getItem('SETTING/USER_INFO')).not.toContain('secret-token');
     expect(await getSecureItem(SESSION_TOKEN_KEY)).toBe('secret-token');
+  });
+
+  test('a token store that fails loses neither the settings nor the stored token', async () => {
+    const SecureStore = jest.requireMock<{ getItemAsync: jest.Mock; setItemAsync: jest.Mock }>(
+      'expo-secure-store',
+    );
+    SecureStore.getItemAsync.mockRejectedValueOnce(new Error('keychain locked'));
+    SecureStore.setItemAsync.mockRejectedValueOnce(new Error('keychain locked'));
+    const reported: unknown[] = [];
+    setExceptionReporter((error) => reported.push(error));
+    await AsyncStorage.setItem('SETTING/USER_INFO', JSON.stringify(user));
+    const store = await loadedStore({ 'SETTING/THEME': 'dark' });
+    setExceptionReporter(() => {});
+    expect(getThemeKey(store.getState())).toBe('dark');
+    expect(getUserInfo(store.getState())).toEqual(user);
+    // The move failed, so the old copy stays where it was.
+    expect(await AsyncStorage.getItem('SETTING/USER_INFO')).toContain('secret-token');
+    expect(reported).toHaveLength(2);
   });
 
   test('removing the user clears the record and the token', async () => {
