@@ -14,6 +14,7 @@ import { getFeedConfigKeys, getIsThemeDark } from '../../setting/selectors';
 import { useDispatch, useSelector } from '../../store/hooks';
 import { useTheme } from '../../theme/hooks';
 
+import { DrawerAside } from './aside';
 import { FeedSourceItem } from './FeedSourceItem';
 import { Header } from './Header';
 import { NightModeRow } from './NightModeRow';
@@ -106,7 +107,7 @@ const DrawerBody = memo(function DrawerBody({
           onPress={() => navigation.navigate('setting', { screen: 'setting/index' })}
         />
       </Drawer.Section>
-      {/* The weather aside takes the space below. */}
+      {DrawerAside ? <DrawerAside /> : null}
     </DrawerContentScrollView>
   );
 });
