@@ -6,10 +6,14 @@ import type { FeedStackParamList } from '../app/navigation/types';
 
 const Stack = createStackNavigator<FeedStackParamList>();
 
+// In a browser a card that fills the page otherwise grows with its content and lets the page
+// scroll, which leaves the channel lists unbounded: every row mounted, empty states off screen.
+const screenOptions = { headerShown: false, cardStyle: { flex: 1 } };
+
 /** The drawer route "feed": a stack holding the feed screen of the active source. */
 export function FeedScreen() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={screenOptions}>
       <Stack.Screen name="feed/index" component={FeedIndex} />
     </Stack.Navigator>
   );
