@@ -1,0 +1,41 @@
+// Raw and gzip sizes of the JavaScript of a web export.
+import fs from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+export interface JsSize {
+  files: number;
+  raw: number;
+  gzip: number;
+}
+
+function jsFiles(dir: string): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return jsFiles(full);
+    return entry.name.endsWith('.js') ? [full] : [];
+  });
+}
+
+function measure(files: string[]): JsSize {
+  return files.reduce<JsSize>(
+    (sum, file) => {
+      const body = fs.readFileSync(file);
+      return {
+        files: sum.files + 1,
+        raw: sum.raw + body.length,
+        gzip: sum.gzip + zlib.gzipSync(body, { level: 9 }).length,
+      };
+    },
+    { files: 0, raw: 0, gzip: 0 },
+  );
+}
+
+/** All JS of the export, and the part index.html loads before anything runs. */
+export function webJsSize(exportDir: string): { all: JsSize; initial: JsSize } {
+  const html = fs.readFileSync(path.join(exportDir, 'index.html'), 'utf8');
+  const initial = [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((m) =>
+    path.join(exportDir, m[1].replace(/^\//, '')),
+  );
+  return { all: measure(jsFiles(exportDir)), initial: measure(initial) };
+}

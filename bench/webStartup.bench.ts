@@ -1,0 +1,76 @@
+// Web start-up to the home tabs and web bundle size, each against a blank app with the same UI
+// kit and navigators, built and loaded in the same run.
+import { launchChromium, MEMORY_FLAGS } from './web/browser';
+import { buildApp, buildBlankApp } from './web/builds';
+import { webJsSize, type JsSize } from './web/bundleSize';
+import { kib, median, mib, ms, printTable, ratio } from './web/figures';
+import { coldLoad, FIRST_TAB_TEXT, type ColdLoad } from './web/startup';
+import { serveDir } from './web/staticServer';
+
+const LOADS = Number(process.env.BENCH_STARTUP_LOADS ?? 9);
+
+function sizeRows(label: string, app: JsSize, blank: JsSize): string[][] {
+  return [
+    [`${label} raw`, kib(app.raw), kib(blank.raw), ratio(app.raw, blank.raw)],
+    [`${label} gzip`, kib(app.gzip), kib(blank.gzip), ratio(app.gzip, blank.gzip)],
+  ];
+}
+
+export async function run(): Promise<void> {
+  const [app, blankDir] = await Promise.all([buildApp(), buildBlankApp()]);
+
+  const appSize = webJsSize(app.dir);
+  const blankSize = webJsSize(blankDir);
+  console.log('Web bundle (JS of the export; gzip level 9):');
+  printTable([
+    ['', 'app', 'blank', 'app / blank'],
+    ...sizeRows(
+      `loaded at start (${appSize.initial.files} vs ${blankSize.initial.files} files)`,
+      appSize.initial,
+      blankSize.initial,
+    ),
+    ...sizeRows(
+      `all (${appSize.all.files} vs ${blankSize.all.files} files)`,
+      appSize.all,
+      blankSize.all,
+    ),
+  ]);
+
+  const [appServer, blankServer] = await Promise.all([serveDir(app.dir), serveDir(blankDir)]);
+  const browser = await launchChromium(MEMORY_FLAGS);
+  try {
+    const targets = { app: `${appServer.origin}/`, blank: `${blankServer.origin}/` };
+    // One load of each first, not counted: it warms the disk cache and the browser process.
+    await coldLoad(browser, targets.app);
+    await coldLoad(browser, targets.blank);
+    const loads: Record<'app' | 'blank', ColdLoad[]> = { app: [], blank: [] };
+    for (let i = 0; i < LOADS; i += 1) {
+      // Alternating the order keeps a slow spell of the machine from landing on one side.
+      const order = i % 2 === 0 ? (['app', 'blank'] as const) : (['blank', 'app'] as const);
+      for (const name of order) loads[name].push(await coldLoad(browser, targets[name]));
+    }
+    const pick = (name: 'app' | 'blank', key: keyof ColdLoad) => loads[name].map((l) => l[key]);
+    const row = (label: string, key: keyof ColdLoad, format: (v: number) => string) => {
+      const a = median(pick('app', key));
+      const b = median(pick('blank', key));
+      return [label, format(a), format(b), ratio(a, b)];
+    };
+    console.log(
+      `\nWeb start-up, median of ${LOADS} cold loads each (fresh context, cache off, ${'390×844'}):`,
+    );
+    printTable([
+      ['', 'app', 'blank', 'app / blank'],
+      row(`navigation start → "${FIRST_TAB_TEXT}" tab visible`, 'tabVisible', ms),
+      row('navigation start → DOMContentLoaded', 'domContentLoaded', ms),
+      row('JS heap once the tab shows (after gc)', 'heap', mib),
+    ]);
+    const spread = (name: 'app' | 'blank') => {
+      const values = pick(name, 'tabVisible');
+      return `${ms(Math.min(...values))} … ${ms(Math.max(...values))}`;
+    };
+    console.log(`tab visible, min … max: app ${spread('app')}, blank ${spread('blank')}`);
+  } finally {
+    await browser.close();
+    await Promise.all([appServer.close(), blankServer.close()]);
+  }
+}
