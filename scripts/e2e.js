@@ -2,6 +2,7 @@
 // in the system's Chromium. Without a Chromium it fails loudly: a skipped suite must never look green.
 const { spawn } = require('node:child_process');
 const fs = require('node:fs');
+const os = require('node:os');
 const path = require('node:path');
 
 const { ROOT, exportWeb, serveStatic, startSandbox } = require('./lib');
@@ -34,10 +35,13 @@ async function main() {
     process.exit(1);
   }
   const sandbox = await startSandbox(Number(process.env.E2E_SANDBOX_PORT ?? 0));
+  // A build of its own: the sandbox address is baked into the bundle, and other runs (the demo, another
+  // e2e run in the same checkout) must not serve or overwrite it.
+  const outputDir = fs.mkdtempSync(path.join(os.tmpdir(), 'moriva-e2e-'));
   let web;
   try {
-    await exportWeb(sandbox.origin, 'dist');
-    web = await serveStatic(path.join(ROOT, 'dist'), Number(process.env.E2E_WEB_PORT ?? 0));
+    await exportWeb(sandbox.origin, outputDir);
+    web = await serveStatic(outputDir, Number(process.env.E2E_WEB_PORT ?? 0));
     const code = await new Promise((resolve) => {
       const child = spawn('npx', ['playwright', 'test', ...process.argv.slice(2)], {
         cwd: ROOT,
@@ -55,6 +59,7 @@ async function main() {
   } finally {
     web?.server.close();
     sandbox.child.kill('SIGTERM');
+    fs.rmSync(outputDir, { recursive: true, force: true });
   }
 }
 
