@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Appbar } from 'react-native-paper';
 
 import { sandboxClient } from '../../sandbox/client';
 import { feedConfigs } from '../sources';
@@ -71,10 +73,49 @@ describe('FeedIndex', () => {
     expect(screen.queryByTestId('feed-filter-button')).toBeNull();
   });
 
-  test('a source with a single channel draws no tab entry', async () => {
-    renderFeed('one');
-    await screen.findByText(feedConfigs.one.title);
-    expect(screen.queryByTestId(/^feed-tab-/)).toBeNull();
+  test.each([
+    ['a single channel draws no tab entry and the app bar keeps its shadow', 'one', false],
+    ['several channels join the app bar to the tab bar', 'huaban', true],
+  ])('%s', async (_name, key, tabs) => {
+    renderFeed(key);
+    await screen.findByText(feedConfigs[key].title);
+    expect(screen.queryAllByTestId(/^feed-tab-/).length > 0).toBe(tabs);
+    const header = screen.UNSAFE_getByType(Appbar.Header);
+    expect(StyleSheet.flatten(header.props.style)?.elevation === 0).toBe(tabs);
+  });
+
+  describe('on a window 360 wide', () => {
+    const initialWindow = Dimensions.get('window');
+    const setWidth = (width: number) =>
+      act(() => {
+        Dimensions.set({
+          window: { ...initialWindow, width },
+          screen: { ...initialWindow, width },
+        });
+      });
+    beforeEach(() => setWidth(360));
+    afterEach(() => setWidth(initialWindow.width));
+
+    test.each([
+      ['eleven channels get scrolling tabs 84 wide', 'zhihu', 84],
+      ['three channels share the width', 'huaban', 120],
+    ])('%s', async (_name, key, width) => {
+      renderFeed(key);
+      await screen.findByText(feedConfigs[key].title);
+      // The tab bar mounts the tabs near the screen only.
+      const tabs = screen.getAllByTestId(/^feed-tab-/);
+      expect(tabs.length).toBeGreaterThanOrEqual(3);
+      for (const tab of tabs) {
+        const sized = tab.findAll(
+          (node) =>
+            typeof node.type === 'string' &&
+            StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>)?.width !== undefined,
+        );
+        expect(StyleSheet.flatten(sized[0]?.props.style as StyleProp<ViewStyle>)?.width).toBe(
+          width,
+        );
+      }
+    });
   });
 
   test('the filter is applied, abandoned and reset through the dialog, loading the first page once', async () => {
