@@ -1,20 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Share, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Menu } from 'react-native-paper';
 
 import { addCollectionItem, removeCollectionItem } from '../../collection/actions';
 import { getIsItemCollected } from '../../collection/selectors';
-import { copyToClipboard, openInBrowser, showSnackbar } from '../../device';
 import { useDispatch, useSelector } from '../../store/hooks';
 import { getFeedConfig } from '../selectors';
 
 import { HeaderButton } from './HeaderButton';
 import { menuEntries, type MenuAction } from './menuEntries';
+import { runMenuAction } from './runMenuAction';
 
 import type { DetailData, FromSource } from '../../sources/types';
-
-export const SHARE_FAILED = '分享失败';
 
 interface Props {
   data?: DetailData;
@@ -22,15 +20,6 @@ interface Props {
   configKey: string;
   childConfigKey: string;
   color?: string;
-}
-
-async function share(title: string, url: string) {
-  try {
-    await Share.share({ title, message: url, url }, { dialogTitle: title, subject: title });
-  } catch {
-    // Browsers without a share sheet refuse; say so instead of doing nothing.
-    showSnackbar(SHARE_FAILED);
-  }
 }
 
 /** The collect star and the "more" menu of a detail page. */
@@ -53,23 +42,12 @@ export function DetailMenu({ data, from, configKey, childConfigKey, color }: Pro
   const run = useCallback(
     (action: MenuAction) => {
       setVisible(false);
-      switch (action.kind) {
-        case 'browser':
-          void openInBrowser(action.url);
-          break;
-        case 'copy':
-          void copyToClipboard(action.text);
-          break;
-        case 'share':
-          void share(action.title, action.url);
-          break;
-        case 'search':
-          navigation.navigate('modal', {
-            screen: 'search',
-            params: { screen: 'search/index', params: { keyword: action.keyword } },
-          });
-          break;
-      }
+      void runMenuAction(action, (keyword) =>
+        navigation.navigate('modal', {
+          screen: 'search',
+          params: { screen: 'search/index', params: { keyword } },
+        }),
+      );
     },
     [navigation],
   );
