@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { FlatList, Text, type FlatListProps } from 'react-native';
 
@@ -136,18 +136,26 @@ describe('List', () => {
     expect(getActiveFeedItemData(store.getState())).toEqual(film(store).list?.[1]);
   });
 
-  test('a long press offers opening and copying the web page of the entry', async () => {
+  test.each([
+    ['the web page when the entry has one', 'movie', (entry: ItemData) => entry.browseUrl],
+    ['the detail address when it has none', 'chart', (entry: ItemData) => entry.url],
+  ])('a long press offers opening and copying %s', async (_name, channelKey, expected) => {
     const { store } = await renderChannel('douban', ownFilmChannel);
-    fireEvent(await screen.findByTestId('feed-item-0'), 'longPress');
+    await screen.findByTestId('feed-item-0');
+    if (channelKey !== 'movie') fireEvent.press(screen.getByTestId(`feed-tab-${channelKey}`));
+    const rows = within(await screen.findByTestId(`feed-list-douban-${channelKey}`));
+    fireEvent(await rows.findByTestId('feed-item-0'), 'longPress');
     const options = await Promise.all(
       ['浏览器打开', '复制链接'].map((text) => screen.findByText(text)),
     );
     expect(options).toHaveLength(2);
     await waitForSheetAnimation();
     fireEvent.press(screen.getByText('复制链接'));
-    const entry = film(store).list![0];
-    expect(entry.browseUrl).toBeTruthy();
-    expect(entry.browseUrl).not.toBe(entry.url);
-    await waitFor(() => expect(Clipboard.setStringAsync).toHaveBeenCalledWith(entry.browseUrl));
+    const entry = getFeedChildListByKey('douban', channelKey)(store.getState()).list![0];
+    const link = expected(entry);
+    expect(link).toBeTruthy();
+    if (channelKey === 'movie') expect(link).not.toBe(entry.url);
+    else expect(entry.browseUrl).toBeUndefined();
+    await waitFor(() => expect(Clipboard.setStringAsync).toHaveBeenCalledWith(link));
   });
 });
