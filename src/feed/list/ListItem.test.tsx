@@ -61,6 +61,24 @@ describe('ListStyle rows', () => {
   });
 });
 
+describe('ImageStyle cards', () => {
+  test.each([
+    ['a score shows at the end of the band', 9.2, '9.2'],
+    ['a zero score shows nothing', 0, null],
+  ])('%s', (_name, score, shown) => {
+    renderItem({
+      type: ListViewStyle.image,
+      title: '标题',
+      subtitle: '副标题',
+      desc: '摘要',
+      rating: { score },
+    });
+    for (const text of ['标题', '副标题', '摘要']) expect(screen.getByText(text)).toBeOnTheScreen();
+    if (shown) expect(screen.getByText(shown)).toBeOnTheScreen();
+    else expect(screen.queryByText('0')).toBeNull();
+  });
+});
+
 describe('FileStyle rows', () => {
   test('without a status there is no status column', () => {
     renderItem({
