@@ -38,7 +38,7 @@ const checked = (value: string) =>
   screen.getByTestId(`filter-option-$tag-${value}`).props.accessibilityState?.checked as boolean;
 
 async function dialogClosed() {
-  await waitFor(() => expect(screen.queryAllByText('重 置')).toHaveLength(0));
+  await waitFor(() => expect(screen.queryAllByText('重 置')).toHaveLength(0), { timeout: 5000 });
 }
 
 describe('FeedIndex', () => {

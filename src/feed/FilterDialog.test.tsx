@@ -8,6 +8,9 @@ import { FilterDialog, type FilterValues } from './FilterDialog';
 
 import type { FilterConfig } from '../sources/types';
 
+// Closing waits for the dialog's slide-out, which a loaded machine draws slowly.
+jest.setTimeout(20_000);
+
 const config: Record<string, FilterConfig> = {
   $tag: {
     label: '标签',
@@ -55,7 +58,7 @@ const checked = (key: string, value: string) =>
 
 // The dialog slides out before it unmounts; reopening meanwhile would reuse the leaving one.
 async function closed() {
-  await waitFor(() => expect(screen.queryAllByText('重 置')).toHaveLength(0));
+  await waitFor(() => expect(screen.queryAllByText('重 置')).toHaveLength(0), { timeout: 5000 });
 }
 
 function open() {
