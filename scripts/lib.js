@@ -30,7 +30,10 @@ function startSandbox(port) {
 /** Exports the web app with every host pointed at the sandbox. */
 function exportWeb(sandboxOrigin, outputDir) {
   return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+    // --clear: Metro caches transformed files, and the sandbox address inlined from the environment
+    // would otherwise stay that of an earlier build.
+    const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'];
+    const child = spawn('npx', args, {
       cwd: ROOT,
       stdio: 'inherit',
       env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_SANDBOX: sandboxOrigin },
