@@ -5,11 +5,13 @@ import { hotList } from '../sandbox/sites/zhihu-feed/data';
 
 import {
   channelList,
+  isOnScreen,
   listEntry,
   longPress,
   openFeedSource,
   scrollUntil,
   showsIcon,
+  swipeToNextPage,
 } from './support/app';
 import {
   clearFailures,
@@ -102,29 +104,27 @@ test.describe('on a window 360 wide', () => {
       return listEntry(list, 0).isVisible();
     });
     await listEntry(list, 0).click();
-    // The question's answers, one card per answerer with the answer's own text.
-    for (const name of ['盐选推荐', '张佳玮', '科学家种太阳']) {
-      await expect(page.getByText(name, { exact: true }).first()).toBeVisible();
-    }
-    await expect(page.getByText('先看事实').first()).toBeVisible();
-    await expect(page.getByText(hot[0].title).first()).toBeVisible();
+    const detailPage = (index: number) => page.getByTestId(`detail-page-${index}`);
+    await expect(detailPage(0).getByText(hot[0].title).first()).toBeInViewport();
+    // The question's answers, one card per answerer with the answer's own text, down to the last.
+    await expect(detailPage(0).getByText('盐选推荐', { exact: true })).toBeInViewport();
+    await expect(detailPage(0).getByText('先看事实').first()).toBeVisible();
+    const lastAnswerer = detailPage(0).getByText('科学家种太阳', { exact: true });
+    await scrollUntil(page, detailPage(0), () => isOnScreen(page, lastAnswerer));
     // The next entry's detail is loaded ahead, and only that one.
     await expect.poll(() => countRequests(mark, 'zhihuWeb', questionPage(1))).toBe(1);
     expect(await countRequests(mark, 'zhihuWeb', questionPage(2))).toBe(0);
 
-    const pagerBox = page.viewportSize();
-    if (!pagerBox) throw new Error('no viewport');
-    await page.mouse.move(pagerBox.width / 2, pagerBox.height / 2);
-    await page.mouse.wheel(pagerBox.width, 0);
-    await expect(page.getByText(hot[1].title).first()).toBeInViewport();
-    await expect(page.getByText('先看事实').first()).toBeInViewport();
+    await swipeToNextPage(page);
+    await expect(detailPage(1).getByText(hot[1].title).first()).toBeInViewport();
+    await expect(detailPage(1).getByText('盐选推荐', { exact: true })).toBeInViewport();
     // Swiping on asks ahead for the entry after it; the one shown was not asked for again.
     await expect.poll(() => countRequests(mark, 'zhihuWeb', questionPage(2))).toBe(1);
     expect(await countRequests(mark, 'zhihuWeb', questionPage(1))).toBe(1);
 
-    await page.getByLabel('返回').first().click();
+    await page.getByLabel('返回').filter({ visible: true }).click();
     await expect(listEntry(list, 0)).toBeVisible();
-    await expect(page.getByText('知乎', { exact: true }).first()).toBeVisible();
+    await expect(detailPage(1)).toHaveCount(0);
   });
 });
 

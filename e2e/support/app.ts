@@ -31,8 +31,12 @@ export const listEntry = (list: Locator, index: number) =>
  */
 export async function scrollUntil(page: Page, list: Locator, done: () => Promise<boolean>) {
   const box = await list.boundingBox();
-  if (!box) throw new Error('the list is not on screen');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const size = page.viewportSize();
+  if (!box || !size) throw new Error('the list is not on screen');
+  // The middle of the part of the list that is on screen.
+  const top = Math.max(box.y, 0);
+  const bottom = Math.min(box.y + box.height, size.height);
+  await page.mouse.move(box.x + box.width / 2, (top + bottom) / 2);
   await expect
     .poll(
       async () => {
@@ -42,6 +46,24 @@ export async function scrollUntil(page: Page, list: Locator, done: () => Promise
       { intervals: [250], timeout: 15_000 },
     )
     .toBe(true);
+}
+
+/** Whether the element lies wholly inside the window (what a user sees, scrolled where it is). */
+export async function isOnScreen(page: Page, locator: Locator): Promise<boolean> {
+  const box = await locator.boundingBox();
+  const size = page.viewportSize();
+  if (!box || !size || box.width === 0 || box.height === 0) return false;
+  return (
+    box.x >= 0 && box.y >= 0 && box.x + box.width <= size.width && box.y + box.height <= size.height
+  );
+}
+
+/** A sideways swipe over the middle of the screen, by one screen width, as a trackpad gives it. */
+export async function swipeToNextPage(page: Page) {
+  const size = page.viewportSize();
+  if (!size) throw new Error('the page has no viewport');
+  await page.mouse.move(size.width / 2, size.height / 2);
+  await page.mouse.wheel(size.width, 0);
 }
 
 /** The character the icon font draws for a Material community icon name. */
