@@ -1,7 +1,6 @@
 import type { FromSource, ItemData } from '../../sources/types';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-
 export type HomeStackParamList = { 'home/index': undefined };
 
 export type FeedStackParamList = { 'feed/index': undefined };
