@@ -116,6 +116,15 @@ describe('the star', () => {
     fireEvent.press(star);
     expect(store.getState().collection.list).toHaveLength(0);
   });
+
+  test('cannot collect a detail without an address to key it by', async () => {
+    const store = renderMenu({ ...film, url: undefined });
+    const star = await screen.findByLabelText('收藏');
+    expect(star).toBeDisabled();
+    fireEvent.press(star);
+    expect(store.getState().collection.list).toHaveLength(0);
+    expect(screen.getByLabelText('更多')).toBeEnabled();
+  });
 });
 
 describe('the menu entries', () => {

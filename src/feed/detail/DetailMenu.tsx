@@ -31,7 +31,7 @@ export function DetailMenu({ data, from, configKey, childConfigKey, color }: Pro
   const [visible, setVisible] = useState(false);
 
   const toggleStar = useCallback(() => {
-    if (!data) return;
+    if (!data || !url) return;
     if (isCollected) void dispatch(removeCollectionItem(url));
     else
       void dispatch(
@@ -59,7 +59,8 @@ export function DetailMenu({ data, from, configKey, childConfigKey, color }: Pro
       <HeaderButton
         icon={isCollected ? 'star' : 'star-outline'}
         color={color}
-        disabled={!data}
+        // A record is keyed by the detail's address; without one it could never be found again.
+        disabled={!data || !url}
         onPress={toggleStar}
         accessibilityLabel={isCollected ? '取消收藏' : '收藏'}
         testID="detail-star"

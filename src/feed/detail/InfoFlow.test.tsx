@@ -17,7 +17,7 @@ import { getActiveFeedItemData, getFeedChildList, getFeedDetailByKey } from '../
 import { DetailContainer } from './DetailContainer';
 import { FeedDetail } from './FeedDetail';
 
-import type { DetailType} from '../../sources/types';
+import type { DetailType } from '../../sources/types';
 
 const list: ItemData[] = [0, 1, 2].map((index) => ({ url: `https://info/${index}` }));
 const key = list[0].url;
