@@ -110,7 +110,7 @@ test.describe('on a window 360 wide', () => {
     await expect(detailPage(0).getByText('盐选推荐', { exact: true })).toBeInViewport();
     await expect(detailPage(0).getByText('先看事实').first()).toBeVisible();
     const lastAnswerer = detailPage(0).getByText('科学家种太阳', { exact: true });
-    await scrollUntil(page, detailPage(0), () => isOnScreen(page, lastAnswerer));
+    await scrollUntil(page, detailPage(0), () => isOnScreen(page, lastAnswerer), 300);
     // The next entry's detail is loaded ahead, and only that one.
     await expect.poll(() => countRequests(mark, 'zhihuWeb', questionPage(1))).toBe(1);
     expect(await countRequests(mark, 'zhihuWeb', questionPage(2))).toBe(0);
@@ -122,7 +122,7 @@ test.describe('on a window 360 wide', () => {
     await expect.poll(() => countRequests(mark, 'zhihuWeb', questionPage(2))).toBe(1);
     expect(await countRequests(mark, 'zhihuWeb', questionPage(1))).toBe(1);
 
-    await page.getByLabel('返回').filter({ visible: true }).click();
+    await detailPage(1).getByLabel('返回').click();
     await expect(listEntry(list, 0)).toBeVisible();
     await expect(detailPage(1)).toHaveCount(0);
   });

@@ -26,10 +26,15 @@ export const listEntry = (list: Locator, index: number) =>
   list.getByTestId(`feed-item-${index}`).first();
 
 /**
- * Scrolls a list to its current end with the mouse wheel, as a user does, until `done` holds. The
- * list asks for its next page when the end comes near.
+ * Scrolls a list down with the mouse wheel, as a user does, until `done` holds; by default in big
+ * steps, to reach its current end, where the list asks for its next page.
  */
-export async function scrollUntil(page: Page, list: Locator, done: () => Promise<boolean>) {
+export async function scrollUntil(
+  page: Page,
+  list: Locator,
+  done: () => Promise<boolean>,
+  step = 4000,
+) {
   const box = await list.boundingBox();
   const size = page.viewportSize();
   if (!box || !size) throw new Error('the list is not on screen');
@@ -40,7 +45,7 @@ export async function scrollUntil(page: Page, list: Locator, done: () => Promise
   await expect
     .poll(
       async () => {
-        await page.mouse.wheel(0, 4000);
+        await page.mouse.wheel(0, step);
         return done();
       },
       { intervals: [250], timeout: 15_000 },
