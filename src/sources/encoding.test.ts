@@ -61,3 +61,14 @@ test('charsetFromMeta reads only the head of large pages', () => {
   expect(charsetFromMeta(new Uint8Array(late))).toBeUndefined();
   expect(charsetFromMeta(new Uint8Array(Buffer.from('<META CHARSET=GB2312>')))).toBe('gb2312');
 });
+
+test('decodes without Node’s string_decoder, which phones and browsers lack', () => {
+  jest.isolateModules(() => {
+    jest.doMock('string_decoder', () => ({ StringDecoder: undefined }));
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { decodeBody: decode } = require('./encoding') as { decodeBody: typeof decodeBody };
+    const utf8 = new TextEncoder().encode('\uFEFF{"title":"知乎热榜"}');
+    expect(decode(utf8, 'application/json; charset=utf-8')).toBe('{"title":"知乎热榜"}');
+    expect(decode(utf8)).toBe('{"title":"知乎热榜"}');
+  });
+});

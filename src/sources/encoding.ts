@@ -33,7 +33,7 @@ export function charsetFromMeta(bytes: Uint8Array): string | undefined {
 }
 
 function normalise(label: string | undefined): string {
-  if (!label) return 'utf8';
+  if (!label || /^utf-?8$/.test(label)) return 'utf8';
   if (GB_LABELS.has(label)) return 'gb18030';
   return iconv.encodingExists(label) ? label : 'utf8';
 }
@@ -43,8 +43,10 @@ export function decodeBody(bytes: Uint8Array, contentType?: string): string {
   const declared =
     charsetFromContentType(contentType) ??
     (/json/i.test(contentType ?? '') ? undefined : charsetFromMeta(bytes));
-  return iconv.decode(
-    Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength),
-    normalise(declared),
-  );
+  const buffer = Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  const label = normalise(declared);
+  // iconv-lite's UTF-8 codec needs Node's string_decoder, which phones and browsers lack; the buffer
+  // package decodes UTF-8 on its own.
+  if (label === 'utf8') return buffer.toString('utf8').replace(/^\uFEFF/, '');
+  return iconv.decode(buffer, label);
 }
