@@ -82,6 +82,9 @@ test.describe('on a window 360 wide', () => {
       const box = await tabs.nth(i).boundingBox();
       expect(box?.width).toBeCloseTo(84, 0);
     }
+    // Eleven tabs of 84 do not fit in 360: the bar scrolls, the last tab starts off screen.
+    await expect(tabs.first()).toBeInViewport();
+    await expect(tabs.last()).not.toBeInViewport();
 
     const list = channelList(page, 'zhihu', 'hot');
     await expect(listEntry(list, 0)).toContainText(hot[0].title);
@@ -161,6 +164,21 @@ test('the film filter reloads the list with the chosen tag and resets to the def
   await filterButton.click();
   const dialog = page.getByTestId('filter-dialog');
   await expect(dialog.getByText('筛选', { exact: true })).toBeVisible();
+  // The chosen option is the one drawn with a filled radio mark.
+  const isChosen = (label: string) =>
+    showsIcon(dialog.getByRole('radio', { name: label, exact: true }), 'radiobox-marked');
+  expect(await isChosen('热门')).toBe(true);
+  expect(await isChosen('高分')).toBe(false);
+  // A choice abandoned with "取 消" changes nothing and is gone when the dialog opens again.
+  await dialog.getByRole('radio', { name: '高分' }).click();
+  await expect.poll(() => isChosen('高分')).toBe(true);
+  await dialog.getByText('取 消', { exact: true }).click();
+  await expect(dialog).toBeHidden();
+  await filterButton.click();
+  await expect(dialog.getByText('筛选', { exact: true })).toBeVisible();
+  expect(await isChosen('热门')).toBe(true);
+  expect(await isChosen('高分')).toBe(false);
+
   await dialog.getByRole('radio', { name: '高分' }).click();
   await dialog.getByText('确 定', { exact: true }).click();
   await expect(dialog).toBeHidden();
@@ -169,9 +187,12 @@ test('the film filter reloads the list with the chosen tag and resets to the def
   // The list was emptied first: it starts again at the new tag's first film.
   await expect(listEntry(list, 0)).toContainText(filmAt(0, '豆瓣高分').title);
   await expect.poll(() => showsIcon(filterButton, 'filter-remove')).toBe(true);
+  expect(await countRequests(mark, 'doubanMovie', isFilmPage(0, '热门'))).toBe(1);
 
   await filterButton.click();
+  await expect.poll(() => isChosen('高分')).toBe(true);
   await dialog.getByText('重 置', { exact: true }).click();
+  await expect.poll(() => isChosen('热门')).toBe(true);
   await dialog.getByText('确 定', { exact: true }).click();
   await expect.poll(() => countRequests(mark, 'doubanMovie', isFilmPage(0, '热门'))).toBe(2);
   await expect(listEntry(list, 0)).toContainText(filmAt(0, '热门').title);
