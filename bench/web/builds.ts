@@ -45,7 +45,9 @@ export function buildApp(): Promise<AppBuild> {
   appBuild ??= (async () => {
     const dir = runDir();
     sandbox = await startSandboxChild({ SANDBOX_BIG_FEED: '1' });
-    const out = await exportWeb(REPO_ROOT, path.join(dir, 'export-app'), {
+    // BENCH_APP_ROOT measures another checkout of the app (one with its own Metro set-up).
+    const appRoot = process.env.BENCH_APP_ROOT ?? REPO_ROOT;
+    const out = await exportWeb(appRoot, path.join(dir, 'export-app'), {
       EXPO_PUBLIC_SANDBOX: sandbox.origin,
     });
     return { dir: out, sandbox };

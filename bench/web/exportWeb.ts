@@ -20,7 +20,17 @@ export function exportWeb(
   outDir: string,
   env: Record<string, string> = {},
 ): Promise<string> {
-  const childEnv: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env };
+  // A Metro cache of its own: the shared one may hold files transformed with another sandbox
+  // address inlined, and other builds clear it while they run.
+  const tmp = `${outDir}-tmp`;
+  fs.mkdirSync(tmp, { recursive: true });
+  const childEnv: NodeJS.ProcessEnv = {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    CI: '1',
+    TMPDIR: tmp,
+    ...env,
+  };
   // Settings of the shell that runs the bench must not leak into a build that does not ask for them.
   if (!('EXPO_PUBLIC_SANDBOX' in env)) delete childEnv.EXPO_PUBLIC_SANDBOX;
   delete childEnv.EXPO_PUBLIC_SETTINGS;

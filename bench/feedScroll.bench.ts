@@ -1,0 +1,116 @@
+// A channel of 10,000 entries scrolled end to end on the web build: entries mounted and live JS
+// heap with the first page shown and at the end of the list.
+import { BIG_FEED_TOTAL } from '../sandbox/sites/bench-bigfeed';
+
+import { launchChromium, MEMORY_FLAGS, PHONE_VIEWPORT } from './web/browser';
+import { buildApp } from './web/builds';
+import { mib, printTable, ratio } from './web/figures';
+import {
+  liveHeap,
+  markScroller,
+  readList,
+  scrollOneScreen,
+  type ListReading,
+} from './web/listPage';
+import { serveDir } from './web/staticServer';
+
+const SOURCE_KEY = 'douban';
+// A screen scrolled in which neither the list grew nor the position moved, for this long, means
+// the list is stuck: the bench fails rather than print a figure for half a list.
+const STALL_MS = 60_000;
+const NUDGE_MS = 3_000;
+const NUDGE_UP = `(() => { const list = document.querySelector('[data-bench-scroller]'); list.scrollTop -= list.clientHeight; })()`;
+const PROGRESS_EVERY = 2_000;
+
+/** The channel's page requests the sandbox saw, and how many of them it did not answer with 200. */
+async function pageRequests(sandboxOrigin: string): Promise<{ count: number; failed: number }> {
+  const res = await fetch(
+    `${sandboxOrigin}/__sandbox/requests?role=doubanMovie&contains=search_subjects`,
+  );
+  const log = (await res.json()) as { status: number }[];
+  return { count: log.length, failed: log.filter((r) => r.status !== 200).length };
+}
+
+export async function run(): Promise<void> {
+  const app = await buildApp();
+  const server = await serveDir(app.dir);
+  const browser = await launchChromium(MEMORY_FLAGS);
+  try {
+    const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
+    const page = await context.newPage();
+    await page.goto(`${server.origin}/`);
+    await page.getByTestId(`myfeed-${SOURCE_KEY}`).click({ timeout: 60_000 });
+    await page.getByTestId('feed-item-0').waitFor({ state: 'visible', timeout: 60_000 });
+    // Let the first page's pictures and layout settle before the first reading.
+    await page.waitForTimeout(1000);
+    await markScroller(page);
+    const first = await readList(page);
+    const heapAtStart = await liveHeap(page);
+
+    const started = performance.now();
+    let reading: ListReading = first;
+    let maxMounted = first.mounted;
+    let nudges = 0;
+    let lastNudge = started;
+    // Progress is a new entry mounted or a scroll position deeper than any before.
+    let lastProgress = started;
+    let deepest = first.scrollTop;
+    let nextReport = PROGRESS_EVERY;
+    while (!reading.atEnd) {
+      const before = reading;
+      reading = await scrollOneScreen(page);
+      maxMounted = Math.max(maxMounted, reading.mounted);
+      const now = performance.now();
+      if (reading.lastIndex >= nextReport) {
+        console.log(
+          `  … entry ${reading.lastIndex + 1} after ${((now - started) / 1000).toFixed(1)} s, ${reading.mounted} mounted`,
+        );
+        nextReport += PROGRESS_EVERY;
+      }
+      if (reading.lastIndex > before.lastIndex || reading.scrollTop > deepest) {
+        deepest = Math.max(deepest, reading.scrollTop);
+        lastProgress = now;
+        continue;
+      }
+      if (now - lastProgress > STALL_MS) {
+        const pages = await pageRequests(app.sandbox.origin);
+        throw new Error(
+          `the list stopped at entry ${reading.lastIndex + 1} without the end marker (${pages.count} pages requested)`,
+        );
+      }
+      // At the bottom and nothing came for a while (a page failed, say): back up one screen and
+      // come down again, as a reader would, so that the list notices the end once more.
+      if (now - Math.max(lastProgress, lastNudge) > NUDGE_MS) {
+        await page.evaluate(NUDGE_UP);
+        nudges += 1;
+        lastNudge = now;
+      } else await page.waitForTimeout(20);
+    }
+    const seconds = (performance.now() - started) / 1000;
+    if (reading.lastIndex !== BIG_FEED_TOTAL - 1)
+      throw new Error(`the list ended at entry ${reading.lastIndex + 1}, not ${BIG_FEED_TOTAL}`);
+    const heapAtEnd = await liveHeap(page);
+    const end = await readList(page);
+    const pages = await pageRequests(app.sandbox.origin);
+
+    console.log(
+      `Douban's film channel on ${PHONE_VIEWPORT.width}×${PHONE_VIEWPORT.height}: ${BIG_FEED_TOTAL} entries in ${pages.count} page requests (${pages.failed} not answered 200), scrolled one screen at a time to the end marker, ${(end.scrollTop / 1000).toFixed(0)}k px in ${seconds.toFixed(1)} s; ${nudges} times backed up a screen to ask again for a page that did not come.`,
+    );
+    printTable([
+      ['', 'first page shown', 'end of list', 'end / start'],
+      [
+        'entries mounted',
+        String(first.mounted),
+        String(end.mounted),
+        ratio(end.mounted, first.mounted),
+      ],
+      ['rows mounted', String(first.rows), String(end.rows), ratio(end.rows, first.rows)],
+      ['JS heap (after gc)', mib(heapAtStart), mib(heapAtEnd), ratio(heapAtEnd, heapAtStart)],
+    ]);
+    console.log(`most entries mounted at any screen: ${maxMounted}`);
+    await context.close();
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
