@@ -61,7 +61,7 @@ async function openFirstHotEntry(page: Page) {
   await listEntry(list, 0).click();
 }
 
-test('the star collects a detail, which is still collected after a reload and stored in seven fields', async ({
+test('the star collects a detail, which is still collected after a reload and stored in seven fields, and lets it go', async ({
   page,
 }) => {
   const [entry] = hotList('total');
@@ -112,4 +112,11 @@ test('the star collects a detail, which is still collected after a reload and st
   expect(await showsIcon(stillFilled, 'star')).toBe(true);
   // Reopening did not add the record a second time.
   expect((await storedCollection(page))?.list).toHaveLength(1);
+
+  // Pressed again, the star lets the record go, from the screen and from the file.
+  await stillFilled.click();
+  const emptied = reopened.getByLabel('收藏', { exact: true });
+  await expect(emptied).toBeVisible();
+  expect(await showsIcon(emptied, 'star-outline')).toBe(true);
+  await expect.poll(async () => (await storedCollection(page))?.list.length).toBe(0);
 });
