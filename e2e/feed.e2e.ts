@@ -88,7 +88,7 @@ test.describe('on a window 360 wide', () => {
 
     const list = channelList(page, 'zhihu', 'hot');
     await expect(listEntry(list, 0)).toContainText(hot[0].title);
-    await scrollUntil(page, list, () => list.getByText('我是有底线的~').isVisible());
+    await scrollUntil(page, list, () => isOnScreen(page, list.getByText('我是有底线的~')));
     await expect(listEntry(list, hot.length - 1)).toContainText(hot[hot.length - 1].title);
     // The hot list has no pages: reaching its end asks for nothing more.
     expect(
@@ -102,10 +102,7 @@ test.describe('on a window 360 wide', () => {
     const questionPage = (index: number) => (r: LoggedRequest) =>
       r.method === 'GET' && r.path === `/question/${hot[index].id}`;
 
-    await scrollUntil(page, list, async () => {
-      await page.mouse.wheel(0, -4000);
-      return listEntry(list, 0).isVisible();
-    });
+    await scrollUntil(page, list, () => isOnScreen(page, listEntry(list, 0)), -4000);
     await listEntry(list, 0).click();
     const detailPage = (index: number) => page.getByTestId(`detail-page-${index}`);
     await expect(detailPage(0).getByText(hot[0].title).first()).toBeInViewport();
@@ -145,7 +142,7 @@ test('Douban films page by 20 from 0 until an empty page ends the list', async (
     );
     await expect(listEntry(list, start)).toContainText(filmAt(start, '热门').title);
   }
-  await scrollUntil(page, list, () => list.getByText('我是有底线的~').isVisible());
+  await scrollUntil(page, list, () => isOnScreen(page, list.getByText('我是有底线的~')));
   await expect(listEntry(list, 59)).toContainText(filmAt(59, '热门').title);
 
   const pageStarts = (await filmPages(mark)).map((r) => r.query.page_start);

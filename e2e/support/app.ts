@@ -26,8 +26,8 @@ export const listEntry = (list: Locator, index: number) =>
   list.getByTestId(`feed-item-${index}`).first();
 
 /**
- * Scrolls a list down with the mouse wheel, as a user does, until `done` holds; by default in big
- * steps, to reach its current end, where the list asks for its next page.
+ * Scrolls a list with the mouse wheel, as a user does, until `done` holds: by default down in big
+ * steps, to reach its current end, where the list asks for its next page; a negative step goes up.
  */
 export async function scrollUntil(
   page: Page,
