@@ -1,9 +1,10 @@
-import { memo, useCallback, useMemo, useRef } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   StyleSheet,
   View,
   useWindowDimensions,
+  type LayoutChangeEvent,
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -35,7 +36,13 @@ function DetailContainerView({
   from,
   refresh,
 }: DetailContainerProps) {
-  const { width, height } = useWindowDimensions();
+  const { width, height: windowHeight } = useWindowDimensions();
+  // Pages take the pager's own height: a percentage of a list cell resolves to nothing in browsers.
+  const [height, setHeight] = useState(windowHeight);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height),
+    [],
+  );
   const context = useMemo(
     () => ({ getDetailByKey, getActiveItemData, from, refresh }),
     [getDetailByKey, getActiveItemData, from, refresh],
@@ -74,13 +81,13 @@ function DetailContainerView({
 
   const renderItem: ListRenderItem<ItemData> = useCallback(
     ({ item, index }) => (
-      <View style={{ width, height: '100%' }} testID={`detail-page-${index}`}>
+      <View style={{ width, height }} testID={`detail-page-${index}`}>
         {Math.abs(index - activeIndex) <= 1 ? (
           <Pager itemKey={item.url} detailType={detailType} isActive={index === activeIndex} />
         ) : null}
       </View>
     ),
-    [width, activeIndex, detailType],
+    [width, height, activeIndex, detailType],
   );
 
   const getItemLayout = useCallback(
@@ -96,7 +103,8 @@ function DetailContainerView({
     <DetailContext.Provider value={context}>
       <FlatList
         testID="detail-pager"
-        style={[styles.pager, { height }]}
+        style={styles.pager}
+        onLayout={onLayout}
         data={list}
         horizontal
         pagingEnabled

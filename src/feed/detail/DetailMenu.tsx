@@ -29,6 +29,9 @@ export function DetailMenu({ data, from, configKey, childConfigKey, color }: Pro
   const url = data?.url ?? '';
   const [isCollected, feedConfig] = useSelector([getIsItemCollected(url), getFeedConfig] as const);
   const [visible, setVisible] = useState(false);
+  // In browsers the kit's menu moves the focus to its anchor when it first mounts closed, and the
+  // pager then scrolls to that page: mount it only once the user opens it.
+  const [opened, setOpened] = useState(false);
 
   const toggleStar = useCallback(() => {
     if (!data || !url) return;
@@ -54,6 +57,20 @@ export function DetailMenu({ data, from, configKey, childConfigKey, color }: Pro
 
   const entries = data ? menuEntries(data, from, feedConfig) : [];
 
+  const moreButton = (
+    <HeaderButton
+      icon="dots-vertical"
+      color={color}
+      disabled={!data}
+      onPress={() => {
+        setOpened(true);
+        setVisible(true);
+      }}
+      accessibilityLabel="更多"
+      testID="detail-more"
+    />
+  );
+
   return (
     <View style={styles.row}>
       <HeaderButton
@@ -65,30 +82,21 @@ export function DetailMenu({ data, from, configKey, childConfigKey, color }: Pro
         accessibilityLabel={isCollected ? '取消收藏' : '收藏'}
         testID="detail-star"
       />
-      <Menu
-        visible={visible}
-        onDismiss={() => setVisible(false)}
-        anchor={
-          <HeaderButton
-            icon="dots-vertical"
-            color={color}
-            disabled={!data}
-            onPress={() => setVisible(true)}
-            accessibilityLabel="更多"
-            testID="detail-more"
-          />
-        }
-      >
-        {entries.map((entry) => (
-          <Menu.Item
-            key={entry.title}
-            leadingIcon={entry.icon}
-            title={entry.title}
-            onPress={() => run(entry.action)}
-            testID={`detail-menu-${entry.action.kind}`}
-          />
-        ))}
-      </Menu>
+      {opened ? (
+        <Menu visible={visible} onDismiss={() => setVisible(false)} anchor={moreButton}>
+          {entries.map((entry, index) => (
+            <Menu.Item
+              key={index}
+              leadingIcon={entry.icon}
+              title={entry.title}
+              onPress={() => run(entry.action)}
+              testID={`detail-menu-${entry.action.kind}`}
+            />
+          ))}
+        </Menu>
+      ) : (
+        moreButton
+      )}
     </View>
   );
 }
