@@ -40,3 +40,14 @@ export function notFound(): SandboxResponse {
 export function fixture(dir: string, name: string): string {
   return fs.readFileSync(path.join(dir, name), 'utf8');
 }
+
+/**
+ * Whether a request carries the Referer a site insists on. Browsers never let a page set Referer, so a
+ * cross-origin request from a browser (it sends Origin and Sec-Fetch-Mode) is let through: the web build
+ * is how the app is demonstrated, while phones and Node send the header and are checked.
+ */
+export function hasReferer(req: SandboxRequest, role: string): boolean {
+  const referer = req.headers.referer ?? '';
+  if (referer.startsWith(roleOrigin(req, role))) return true;
+  return Boolean(req.headers.origin && req.headers['sec-fetch-mode']);
+}

@@ -1,4 +1,11 @@
-import { html, json, mediaUrl, roleOrigin, schemeRelativeMediaUrl } from '../../helpers';
+import {
+  hasReferer,
+  html,
+  json,
+  mediaUrl,
+  roleOrigin,
+  schemeRelativeMediaUrl,
+} from '../../helpers';
 
 import {
   ANIME_SEASONS,
@@ -313,9 +320,7 @@ function reply(
 }
 
 function replies(req: SandboxRequest): SandboxResponse {
-  const referer = req.headers.referer ?? '';
-  if (!referer.startsWith(roleOrigin(req, 'bilibiliWeb')))
-    return json({ code: -403, message: '访问权限不足', ttl: 1 });
+  if (!hasReferer(req, 'bilibiliWeb')) return json({ code: -403, message: '访问权限不足', ttl: 1 });
   const aid = Number(req.query.oid);
   if (req.query.type !== '1' || !Number.isInteger(aid))
     return json({ code: -400, message: '请求错误', ttl: 1 });

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { html, json, MEDIA_DIR, mediaUrl, roleOrigin } from '../../helpers';
+import { hasReferer, html, json, MEDIA_DIR, mediaUrl, roleOrigin } from '../../helpers';
 
 import {
   author,
@@ -35,8 +35,7 @@ function subjectPage(req: SandboxRequest, subject: Subject): string {
 
 // The mobile API refuses callers that do not come from its own pages.
 function refererRefused(req: SandboxRequest): SandboxResponse | undefined {
-  const referer = req.headers.referer ?? '';
-  if (referer.startsWith(roleOrigin(req, 'doubanMobile'))) return undefined;
+  if (hasReferer(req, 'doubanMobile')) return undefined;
   return json({ msg: 'invalid_request_1287', code: 1287, request: `GET ${req.path}` }, 400);
 }
 
