@@ -19,7 +19,8 @@ const SOURCE_KEY = 'douban';
 // the list is stuck: the bench fails rather than print a figure for half a list.
 const STALL_MS = 60_000;
 const NUDGE_MS = 3_000;
-const NUDGE_UP = `(() => { const list = document.querySelector('[data-bench-scroller]'); list.scrollTop -= list.clientHeight; })()`;
+// The list asks again only after the reader has left its end zone (two screens by default).
+const NUDGE_UP = `(() => { const list = document.querySelector('[data-bench-scroller]'); list.scrollTop -= 3 * list.clientHeight; })()`;
 const PROGRESS_EVERY = 2_000;
 
 /** The channel's page requests the sandbox saw, and how many of them it did not answer with 200. */
@@ -78,8 +79,8 @@ export async function run(): Promise<void> {
           `the list stopped at entry ${reading.lastIndex + 1} without the end marker (${pages.count} pages requested)`,
         );
       }
-      // At the bottom and nothing came for a while (a page failed, say): back up one screen and
-      // come down again, as a reader would, so that the list notices the end once more.
+      // At the bottom and nothing came for a while (a page failed, or the end notice was spent
+      // while a page was loading): back up three screens and come down again, as a reader would.
       if (now - Math.max(lastProgress, lastNudge) > NUDGE_MS) {
         await page.evaluate(NUDGE_UP);
         nudges += 1;
@@ -94,7 +95,7 @@ export async function run(): Promise<void> {
     const pages = await pageRequests(app.sandbox.origin);
 
     console.log(
-      `Douban's film channel on ${PHONE_VIEWPORT.width}×${PHONE_VIEWPORT.height}: ${BIG_FEED_TOTAL} entries in ${pages.count} page requests (${pages.failed} not answered 200), scrolled one screen at a time to the end marker, ${(end.scrollTop / 1000).toFixed(0)}k px in ${seconds.toFixed(1)} s; ${nudges} times backed up a screen to ask again for a page that did not come.`,
+      `Douban's film channel on ${PHONE_VIEWPORT.width}×${PHONE_VIEWPORT.height}: ${BIG_FEED_TOTAL} entries in ${pages.count} page requests (${pages.failed} not answered 200), scrolled one screen at a time to the end marker, ${(end.scrollTop / 1000).toFixed(0)}k px in ${seconds.toFixed(1)} s; ${nudges} times the list sat at its end without asking for the next page until the reader backed up three screens.`,
     );
     printTable([
       ['', 'first page shown', 'end of list', 'end / start'],
