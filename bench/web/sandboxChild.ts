@@ -16,8 +16,8 @@ export interface SandboxChild {
 export function startSandboxChild(env: Record<string, string>): Promise<SandboxChild> {
   const child = spawn(
     process.execPath,
-    ['--import', 'tsx', path.join(REPO_ROOT, 'sandbox', 'main.ts'), '--port=0'],
-    { cwd: REPO_ROOT, env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'inherit'] },
+    ['--import', 'tsx', path.join(__dirname, 'sandboxProcess.ts')],
+    { cwd: REPO_ROOT, env: { ...process.env, ...env }, stdio: ['pipe', 'pipe', 'inherit'] },
   );
   const stop = () => {
     if (child.exitCode === null && child.signalCode === null) child.kill('SIGTERM');
@@ -39,6 +39,7 @@ export function startSandboxChild(env: Record<string, string>): Promise<SandboxC
       clearTimeout(timer);
       // The child lives until the bench process ends; it must not hold that end up.
       (child.stdout as unknown as Socket).unref();
+      (child.stdin as unknown as Socket).unref();
       child.unref();
       resolve({ origin: started[1], process: child, stop });
     });

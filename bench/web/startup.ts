@@ -4,7 +4,6 @@ import { PHONE_VIEWPORT } from './browser';
 
 import type { Browser } from '@playwright/test';
 
-
 export const FIRST_TAB_TEXT = '订阅';
 
 export interface ColdLoad {
