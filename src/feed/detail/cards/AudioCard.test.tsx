@@ -94,3 +94,21 @@ test('a new address loads anew; going away unloads the sound', async () => {
   view.unmount();
   expect(second.remove).toHaveBeenCalledTimes(1);
 });
+
+test('a sound played to its end shows the pause, and a tap starts it from the beginning', async () => {
+  renderWithProviders(<AudioCard data={AUDIO} />);
+  await screen.findByText('加载中');
+  const player = lastPlayer() as MockPlayer & {
+    seekTo: jest.Mock;
+    duration: number;
+    currentTime: number;
+  };
+  report(player, { isLoaded: true, playing: true });
+  report(player, { isLoaded: true, playing: false, didJustFinish: true });
+  expect(screen.getByText('暂停')).toBeTruthy();
+  Object.assign(player, { isLoaded: true, playing: false, duration: 3, currentTime: 3 });
+  fireEvent.press(stateLine());
+  expect(player.seekTo).toHaveBeenCalledWith(0);
+  expect(player.play).toHaveBeenCalledTimes(2);
+  expect(screen.getByText('播放中')).toBeTruthy();
+});

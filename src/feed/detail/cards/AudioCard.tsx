@@ -29,6 +29,8 @@ function AudioCardView({ data }: { data: MediaData & { subtitle?: string } }) {
     playerRef.current = player;
     const subscription = player.addListener('playbackStatusUpdate', (status) => {
       if (status.error) setState(AudioPlayState.error);
+      // A sound that has played to its end is no longer playing; a tap starts it again.
+      else if (status.didJustFinish) setState(AudioPlayState.pausing);
       else if (status.isLoaded)
         setState((current) =>
           current === AudioPlayState.loading ? AudioPlayState.playing : current,
@@ -55,6 +57,7 @@ function AudioCardView({ data }: { data: MediaData & { subtitle?: string } }) {
         player.pause();
         setState(AudioPlayState.pausing);
       } else {
+        if (player.duration > 0 && player.currentTime >= player.duration) void player.seekTo(0);
         player.play();
         setState(AudioPlayState.playing);
       }
