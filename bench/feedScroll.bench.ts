@@ -19,7 +19,8 @@ const SOURCE_KEY = 'douban';
 // the list is stuck: the bench fails rather than print a figure for half a list.
 const STALL_MS = 60_000;
 const NUDGE_MS = 3_000;
-// The list asks again only after the reader has left its end zone (two screens by default).
+// The list notices its end again only after a scroll event away from it. Three screens up, with
+// the next steps coming down one screen each, lets such an event land in a frame.
 const NUDGE_UP = `(() => { const list = document.querySelector('[data-bench-scroller]'); list.scrollTop -= 3 * list.clientHeight; })()`;
 const PROGRESS_EVERY = 2_000;
 
