@@ -56,7 +56,7 @@ function FilterDialogView({ config, filter, visible, onDismiss, onConfirm }: Fil
                         key={option.value}
                         testID={`filter-option-${key}-${option.value}`}
                         accessibilityRole="radio"
-                        accessibilityState={{ checked: selected }}
+                        aria-checked={selected}
                         accessibilityLabel={option.label}
                         style={styles.option}
                         onPress={() => choose(key, option.value)}

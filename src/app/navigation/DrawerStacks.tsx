@@ -3,17 +3,17 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { Home } from '../home/Home';
 import { placeholderScreen } from '../Placeholder';
 
+import { stackScreenOptions } from './stackScreenOptions';
+
 import type { FeedManageParamList, HomeStackParamList, SettingStackParamList } from './types';
 
 const HomeStack = createStackNavigator<HomeStackParamList>();
 const SettingStack = createStackNavigator<SettingStackParamList>();
 const FeedManageStack = createStackNavigator<FeedManageParamList>();
 
-const noHeader = { headerShown: false };
-
 export function HomeScreen() {
   return (
-    <HomeStack.Navigator screenOptions={noHeader}>
+    <HomeStack.Navigator screenOptions={stackScreenOptions}>
       <HomeStack.Screen name="home/index" component={Home} />
     </HomeStack.Navigator>
   );
@@ -31,7 +31,7 @@ const Backup = placeholderScreen('备份');
 
 function FeedManage() {
   return (
-    <FeedManageStack.Navigator screenOptions={noHeader}>
+    <FeedManageStack.Navigator screenOptions={stackScreenOptions}>
       <FeedManageStack.Screen name="setting/feedmanage/index" component={FeedManageIndex} />
       <FeedManageStack.Screen name="setting/feedmanage/child" component={FeedManageChild} />
     </FeedManageStack.Navigator>
@@ -40,7 +40,7 @@ function FeedManage() {
 
 export function SettingScreen() {
   return (
-    <SettingStack.Navigator screenOptions={noHeader}>
+    <SettingStack.Navigator screenOptions={stackScreenOptions}>
       <SettingStack.Screen name="setting/index" component={SettingIndex} />
       <SettingStack.Screen name="setting/feedmanage" component={FeedManage} />
       <SettingStack.Screen name="setting/toolboxmanage" component={ToolboxManage} />

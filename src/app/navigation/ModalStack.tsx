@@ -3,6 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { Detail } from '../../feed/detail/Detail';
 import { placeholderScreen } from '../Placeholder';
 
+import { stackScreenOptions } from './stackScreenOptions';
+
 import type { ModalParamList } from './types';
 
 const Stack = createStackNavigator<ModalParamList>();
@@ -22,7 +24,7 @@ const Hitokoto = placeholderScreen('一言');
 
 export function ModalStack() {
   return (
-    <Stack.Navigator initialRouteName="detail" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName="detail" screenOptions={stackScreenOptions}>
       <Stack.Screen name="detail" component={Detail} />
       <Stack.Screen name="search" component={Search} />
       <Stack.Screen name="toolbox/index" component={ToolboxIndexWithHeader} />

@@ -5,6 +5,7 @@ import { DrawerContent } from '../drawer/DrawerContent';
 
 import { FeedScreen, HomeScreen, SettingScreen } from './DrawerStacks';
 import { ModalStack } from './ModalStack';
+import { stackScreenOptions } from './stackScreenOptions';
 
 import type { DrawerParamList, RootStackParamList } from './types';
 
@@ -27,7 +28,7 @@ function Main() {
 
 export function RootStack() {
   return (
-    <Root.Navigator initialRouteName="main" screenOptions={{ headerShown: false }}>
+    <Root.Navigator initialRouteName="main" screenOptions={stackScreenOptions}>
       <Root.Screen name="main" component={Main} />
       <Root.Screen name="modal" component={ModalStack} />
     </Root.Navigator>
