@@ -2,12 +2,39 @@
 // kit and navigators, built and loaded in the same run.
 import { launchChromium, MEMORY_FLAGS } from './web/browser';
 import { buildApp, buildBlankApp } from './web/builds';
-import { webJsSize, type JsSize } from './web/bundleSize';
+import { bytesByPackage } from './web/bundleBreakdown';
+import { initialScripts, webJsSize, type JsSize } from './web/bundleSize';
 import { kib, median, mib, ms, printTable, ratio } from './web/figures';
 import { coldLoad, FIRST_TAB_TEXT, type ColdLoad } from './web/startup';
 import { serveDir } from './web/staticServer';
 
 const LOADS = Number(process.env.BENCH_STARTUP_LOADS ?? 9);
+const BREAKDOWN_ROWS = 15;
+
+function startBytesByPackage(exportDir: string): Map<string, number> {
+  const totals = new Map<string, number>();
+  for (const file of initialScripts(exportDir))
+    for (const [name, bytes] of bytesByPackage(file))
+      totals.set(name, (totals.get(name) ?? 0) + bytes);
+  return totals;
+}
+
+/** Where the start bundle's extra weight over the blank app comes from. */
+function printBreakdown(appDir: string, blankDir: string): void {
+  const app = startBytesByPackage(appDir);
+  const blank = startBytesByPackage(blankDir);
+  const rows = [...app]
+    .map(([name, bytes]) => ({ name, bytes, extra: bytes - (blank.get(name) ?? 0) }))
+    .sort((a, b) => b.extra - a.extra)
+    .slice(0, BREAKDOWN_ROWS);
+  console.log(
+    `\nLargest additions to the start bundle over the blank app (minified, by source map):`,
+  );
+  printTable([
+    ['package or folder', 'app', 'blank', 'added'],
+    ...rows.map((r) => [r.name, kib(r.bytes), kib(blank.get(r.name) ?? 0), kib(r.extra)]),
+  ]);
+}
 
 function sizeRows(label: string, app: JsSize, blank: JsSize): string[][] {
   return [
@@ -35,6 +62,8 @@ export async function run(): Promise<void> {
       blankSize.all,
     ),
   ]);
+
+  printBreakdown(app.dir, blankDir);
 
   const [appServer, blankServer] = await Promise.all([serveDir(app.dir), serveDir(blankDir)]);
   const browser = await launchChromium(MEMORY_FLAGS);

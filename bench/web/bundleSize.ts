@@ -31,11 +31,15 @@ function measure(files: string[]): JsSize {
   );
 }
 
-/** All JS of the export, and the part index.html loads before anything runs. */
-export function webJsSize(exportDir: string): { all: JsSize; initial: JsSize } {
+/** The scripts index.html loads before anything runs. */
+export function initialScripts(exportDir: string): string[] {
   const html = fs.readFileSync(path.join(exportDir, 'index.html'), 'utf8');
-  const initial = [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((m) =>
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((m) =>
     path.join(exportDir, m[1].replace(/^\//, '')),
   );
-  return { all: measure(jsFiles(exportDir)), initial: measure(initial) };
+}
+
+/** All JS of the export, and the part loaded at start. */
+export function webJsSize(exportDir: string): { all: JsSize; initial: JsSize } {
+  return { all: measure(jsFiles(exportDir)), initial: measure(initialScripts(exportDir)) };
 }

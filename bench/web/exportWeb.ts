@@ -39,7 +39,9 @@ export function exportWeb(
   return new Promise<string>((resolve, reject) => {
     const child = spawn(
       process.execPath,
-      [EXPO_CLI, 'export', '--platform', 'web', '--output-dir', outDir],
+      // Source maps (files of their own; the bundles gain only a one-line comment) let the bench
+      // say which packages the bytes come from.
+      [EXPO_CLI, 'export', '--platform', 'web', '--output-dir', outDir, '--source-maps'],
       { cwd: projectDir, env: childEnv, stdio: ['ignore', log, log] },
     );
     running.add(child);
