@@ -111,7 +111,7 @@ describe('a full-video source', () => {
     pause: jest.Mock;
   }
   const playerOf = async (url: string) =>
-    ((await screen.findByTestId(`full-video-${url}`)).props as { player: Player }).player;
+    ((await screen.findByTestId(`full-video-${url}-view`)).props as { player: Player }).player;
 
   test('plays the active page; swiping away stops it and starts the next one', async () => {
     const store = createAppStore();

@@ -29,7 +29,7 @@ interface ViewProps {
   onFirstFrameRender: () => void;
 }
 
-const viewOf = (testID = 'video') => screen.getByTestId(testID).props as ViewProps;
+const viewOf = (testID = 'video') => screen.getByTestId(`${testID}-view`).props as ViewProps;
 
 function reportStatus(player: MockPlayer, status: string) {
   const calls = player.addListener.mock.calls as [string, (event: { status: string }) => void][];

@@ -1,10 +1,9 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { useVideoPlayer, VideoView, type VideoContentFit, type VideoSource } from 'expo-video';
 import { useEffect, useState, type ComponentProps } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { captureException } from '../../app/captureException';
-
-import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface VideoProps {
   source: VideoSource;
@@ -68,18 +67,23 @@ export function Video({
     };
   }, [player, playing]);
 
+  // The browser build drops a test id given to the player view; the box around it keeps it.
   return (
-    <VideoView
-      testID={testID}
-      // The web build types its view with the browser player, which is what the hook makes there.
-      // eslint-disable-next-line @typescript-eslint/no-unnecessary-type-assertion
-      player={player as ComponentProps<typeof VideoView>['player']}
-      style={style}
-      contentFit={contentFit}
-      nativeControls={useNativeControls && canShowControls}
-      onFirstFrameRender={() => setCanShowControls(true)}
-      onFullscreenEnter={lockLandscape}
-      onFullscreenExit={releaseLock}
-    />
+    <View testID={testID} style={style}>
+      <VideoView
+        testID={`${testID}-view`}
+        // The web build types its view with the browser player, which is what the hook makes there.
+        // eslint-disable-next-line @typescript-eslint/no-unnecessary-type-assertion
+        player={player as ComponentProps<typeof VideoView>['player']}
+        style={styles.fill}
+        contentFit={contentFit}
+        nativeControls={useNativeControls && canShowControls}
+        onFirstFrameRender={() => setCanShowControls(true)}
+        onFullscreenEnter={lockLandscape}
+        onFullscreenExit={releaseLock}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ fill: { width: '100%', height: '100%' } });
