@@ -39,9 +39,8 @@ export function sandboxClient(origin = sandboxOrigin()) {
   return {
     origin,
     requests: (filter: { role?: string; contains?: string } = {}) => {
-      const query = new URLSearchParams(
-        Object.entries(filter).filter(([, v]) => v) as [string, string][],
-      );
+      const query = new URLSearchParams();
+      for (const [name, value] of Object.entries(filter)) if (value) query.set(name, value);
       return call(origin, 'GET', `requests?${query.toString()}`) as Promise<LoggedRequest[]>;
     },
     clearRequests: () => call(origin, 'DELETE', 'requests'),

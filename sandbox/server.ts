@@ -1,9 +1,9 @@
 import fs from 'node:fs';
 import http from 'node:http';
-import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { MEDIA_DIR } from './helpers';
+
 import type {
   FailureRule,
   LoggedRequest,
@@ -12,6 +12,7 @@ import type {
   SandboxResponse,
   Site,
 } from './types';
+import type { AddressInfo } from 'node:net';
 
 const STATIC_DIR = path.join(__dirname, 'static');
 const SITES_DIR = path.join(__dirname, 'sites');

@@ -20,7 +20,7 @@ export interface SandboxResponse {
   status?: number;
   headers?: Record<string, string>;
   /** A text, bytes, or any JSON value (sent as application/json). */
-  body?: string | Buffer | unknown;
+  body?: unknown;
   /** Send `body` as JSON even when it is a text. */
   json?: boolean;
 }

@@ -13,7 +13,6 @@ import {
 
 import type { SandboxRequest, SandboxResponse, Site } from '../../types';
 
-
 function entryLink(req: SandboxRequest, entry: HotEntry): string {
   if (entry.kind === 'article') return `${roleOrigin(req, 'zhihuColumn')}/p/${entry.id}`;
   return `${roleOrigin(req, 'zhihuWeb')}/${entry.kind}/${entry.id}`;

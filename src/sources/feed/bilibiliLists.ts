@@ -1,6 +1,5 @@
 import { settings } from '../../config';
 
-
 import { formatChineseDate, formatChineseSeconds } from './chineseDate';
 import { arrayAt } from './readJson';
 
