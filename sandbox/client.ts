@@ -10,18 +10,22 @@ function call(
   body?: unknown,
 ): Promise<unknown> {
   return new Promise((resolve, reject) => {
-    const req = http.request(`${origin}/__sandbox/${pathAndQuery}`, { method }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (c: Buffer) => chunks.push(c));
-      res.on('end', () => {
-        const text = Buffer.concat(chunks).toString('utf8');
-        try {
-          resolve(JSON.parse(text));
-        } catch {
-          resolve(text);
-        }
-      });
-    });
+    const req = http.request(
+      `${origin}/__sandbox/${pathAndQuery}`,
+      { method, agent: false },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () => {
+          const text = Buffer.concat(chunks).toString('utf8');
+          try {
+            resolve(JSON.parse(text));
+          } catch {
+            resolve(text);
+          }
+        });
+      },
+    );
     req.on('error', reject);
     if (body !== undefined) req.end(JSON.stringify(body));
     else req.end();

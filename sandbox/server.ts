@@ -282,6 +282,11 @@ export async function startSandbox(
     })();
   });
 
+  // Clients keep connections alive; a server that drops idle ones first races with their reuse and
+  // the client sees "socket hang up".
+  server.keepAliveTimeout = 65_000;
+  server.headersTimeout = 66_000;
+
   const port = await new Promise<number>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () =>
