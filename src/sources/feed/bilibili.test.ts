@@ -9,7 +9,7 @@ import {
   timelineListConverter,
   videoRankListConverter,
 } from './bilibiliLists';
-import { loadChannel, loadDetail, mediaType, requestsSince, sent } from './catalogue.testkit';
+import { loadChannel, loadDetail, mediaType, requestsSince, sent } from './feedPaging.testkit';
 
 import type { DetailData, ItemData } from '../types';
 

@@ -4,14 +4,6 @@ import { serviceAdapter } from '../adapter';
 import { FeedHtmlParser } from '../FeedHtmlParser';
 
 import {
-  effectiveFilter,
-  loadChannel,
-  loadDetail,
-  mediaType,
-  requestsSince,
-  sent,
-} from './catalogue.testkit';
-import {
   createDouban,
   createDoubanDetail,
   createListConverter,
@@ -19,6 +11,14 @@ import {
   doubanBookDetail,
   doubanDetailConverter,
 } from './douban';
+import {
+  effectiveFilter,
+  loadChannel,
+  loadDetail,
+  mediaType,
+  requestsSince,
+  sent,
+} from './feedPaging.testkit';
 
 const douban = createDouban();
 

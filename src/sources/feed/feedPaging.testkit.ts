@@ -81,3 +81,12 @@ export async function mediaType(url: string): Promise<string> {
   const response = await http.get<unknown>(url, { transformResponse: [] });
   return String(response.headers['content-type'] ?? '');
 }
+
+/** Requests of a role logged from `start` (a `Date.now()` taken before the requests were sent). */
+export async function requestsSince(
+  start: number,
+  role: string,
+  contains?: string,
+): Promise<LoggedRequest[]> {
+  return (await sandboxClient().requests({ role, contains })).filter((r) => r.time >= start);
+}

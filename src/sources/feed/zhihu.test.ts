@@ -1,7 +1,7 @@
 import { sandboxClient } from '../../../sandbox/client';
 import { settings } from '../../config';
 
-import { loadChannel, loadDetail, mediaType, requestsSince, sent } from './catalogue.testkit';
+import { loadChannel, loadDetail, mediaType, requestsSince, sent } from './feedPaging.testkit';
 import { createZhihu, zhihuDetailConverter, zhihuJsonListConverter } from './zhihu';
 
 import type { ItemData } from '../types';
