@@ -20,26 +20,26 @@ function items(req: SandboxRequest) {
   }));
 }
 
-const site: Site = {
-  role: 'detailTest',
-  routes: [
-    { path: '/news/yaowen-new.json', handle: (req) => ok({ items: items(req), count: COUNT }) },
-    {
-      path: '/news/content',
-      handle: (req) => {
-        const id = Number(req.query.id);
-        if (!Number.isInteger(id)) return json({ code: 1, msg: '文章不存在', data: null });
-        return ok({
-          id,
-          title: `详情测试正文 ${id}`,
-          source: '观察者网',
-          summary: `详情测试导语 ${id}`,
-          content: `<p>第${id}号正文。</p><script>alert(1)</script>`,
-          editor: { name: '责任编辑', pic: mediaUrl(req, 'avatar1.png'), description: '编辑' },
-        });
-      },
+const routes: Site['routes'] = [
+  { path: '/news/yaowen-new.json', handle: (req) => ok({ items: items(req), count: COUNT }) },
+  {
+    path: '/news/content',
+    handle: (req) => {
+      const id = Number(req.query.id);
+      if (!Number.isInteger(id)) return json({ code: 1, msg: '文章不存在', data: null });
+      return ok({
+        id,
+        title: `详情测试正文 ${id}`,
+        source: '观察者网',
+        summary: `详情测试导语 ${id}`,
+        content: `<p>第${id}号正文。</p><script>alert(1)</script>`,
+        editor: { name: '责任编辑', pic: mediaUrl(req, 'avatar1.png'), description: '编辑' },
+      });
     },
-  ],
-};
+  },
+];
 
-export default site;
+// One role per test file, so failures injected by one file are never taken by another's requests.
+const sites: Site[] = ['detailTest', 'detailAheadTest'].map((role) => ({ role, routes }));
+
+export default sites;

@@ -13,7 +13,7 @@ import { fetchFeedDetailAhead } from './fetchFeedDetailAhead';
 
 import type { ItemData } from '../../sources/types';
 
-configure({ hosts: { guanchaApi: `${sandboxOrigin()}/detailTest` } });
+configure({ hosts: { guanchaApi: `${sandboxOrigin()}/detailAheadTest` } });
 
 async function openChannel(): Promise<{ store: AppStore; list: ItemData[] }> {
   const store = createAppStore();
