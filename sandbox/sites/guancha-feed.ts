@@ -18,21 +18,21 @@ const CHANNELS: Record<string, { base: number; special: string; topic: string }>
 };
 
 function items(channel: string, pageNo: number, req: SandboxRequest) {
-  const spec = CHANNELS[channel];
-  if (!spec || !(pageNo >= 1 && pageNo <= PAGES)) return [];
+  const channelData = CHANNELS[channel];
+  if (!channelData || !(pageNo >= 1 && pageNo <= PAGES)) return [];
   return Array.from({ length: PAGE_SIZE }, (_, i) => {
-    const id = 480_000 + spec.base + (pageNo - 1) * PAGE_SIZE + i;
+    const id = 480_000 + channelData.base + (pageNo - 1) * PAGE_SIZE + i;
     // Every fourth headline is a promotion block (show_type 6) that the headline list leaves out.
     const showType = channel === 'yaowen' && i % 4 === 3 ? 6 : i % 2 === 0 ? 1 : 2;
     return {
       id,
-      title: `${spec.topic}：第${pageNo}页第${i + 1}条新闻`,
-      summary: `${spec.topic}摘要，记者从有关方面获悉……（${id}）`,
+      title: `${channelData.topic}：第${pageNo}页第${i + 1}条新闻`,
+      summary: `${channelData.topic}摘要，记者从有关方面获悉……（${id}）`,
       pic: i % 3 === 2 ? '' : mediaUrl(req, `cover${(i % 6) + 1}.jpg`),
       show_type: showType,
       comment_num: String(i * 13),
       created_at: '2026-12-30 08:00:00',
-      special: i % 5 === 4 ? null : { id: spec.base, name: spec.special },
+      special: i % 5 === 4 ? null : { id: channelData.base, name: channelData.special },
     };
   });
 }
