@@ -1,9 +1,9 @@
-import * as ScreenOrientation from 'expo-screen-orientation';
 import { useVideoPlayer, VideoView, type VideoContentFit, type VideoSource } from 'expo-video';
 import { useEffect, useState, type ComponentProps } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { captureException } from '../../app/captureException';
+import { lockLandscape, releaseOrientationLock } from '../../device/orientation';
 
 export interface VideoProps {
   source: VideoSource;
@@ -15,15 +15,6 @@ export interface VideoProps {
   useNativeControls?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-}
-
-// Browsers refuse the lock outside their own full-screen mode; the video still plays.
-function lockLandscape() {
-  ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.LANDSCAPE).catch(() => undefined);
-}
-
-function releaseLock() {
-  ScreenOrientation.unlockAsync().catch(() => undefined);
 }
 
 /** A video that plays exactly while `playing` holds, turning the screen sideways in full screen. */
@@ -80,7 +71,7 @@ export function Video({
         nativeControls={useNativeControls && canShowControls}
         onFirstFrameRender={() => setCanShowControls(true)}
         onFullscreenEnter={lockLandscape}
-        onFullscreenExit={releaseLock}
+        onFullscreenExit={releaseOrientationLock}
       />
     </View>
   );
