@@ -61,6 +61,9 @@ function InfiniteScrollList<T>({
       maxToRenderPerBatch={10}
       windowSize={7}
       removeClippedSubviews={Platform.OS === 'android'}
+      // The list's own default asks only within 2 px of the end; a screen ahead, the next page is
+      // usually there before the reader reaches the bottom.
+      onEndReachedThreshold={1}
       {...rest}
       data={data}
       ListHeaderComponent={ListHeaderComponent}
