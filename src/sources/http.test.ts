@@ -157,10 +157,14 @@ describe('in a browser', () => {
     delete globals.document;
   });
 
-  test('no User-Agent is set, since browsers refuse it', async () => {
+  test('no User-Agent or Referer is set, since browsers refuse them', async () => {
     globals.document = {};
-    const { data } = await http.get<Echo>(`${base}/echo?case=browser`);
+    const { data } = await http.get<Echo>(`${base}/echo?case=browser`, {
+      headers: { Referer: 'https://m.douban.com', 'x-api-version': '3.0.76' },
+    });
     expect(data.headers['user-agent']).not.toBe(DESKTOP_USER_AGENT);
+    expect(data.headers.referer).toBeUndefined();
+    expect(data.headers['x-api-version']).toBe('3.0.76');
   });
 
   test('a request may still name its own User-Agent elsewhere', async () => {

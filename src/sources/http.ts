@@ -20,10 +20,13 @@ export const REQUEST_TIMEOUT_MESSAGE = 'Request timeout';
 export const DESKTOP_USER_AGENT =
   'Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_5) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/83.0.4103.116 Safari/537.36';
 
-// Browsers refuse a page-set User-Agent (and warn about it), so it is only sent where it takes effect.
-function canSetUserAgent(): boolean {
-  return typeof document === 'undefined';
+// Browsers refuse page-set User-Agent and Referer headers (and log an error for each), so they are only
+// sent where they take effect.
+function inBrowser(): boolean {
+  return typeof document !== 'undefined';
 }
+
+const BROWSER_FORBIDDEN_HEADERS = ['User-Agent', 'Referer'];
 
 interface Pending {
   timer: ReturnType<typeof setTimeout>;
@@ -139,7 +142,8 @@ export const http: AxiosInstance = install(
 );
 
 http.interceptors.request.use((config) => {
-  if (canSetUserAgent()) config.headers.set('User-Agent', DESKTOP_USER_AGENT, false);
+  if (!inBrowser()) config.headers.set('User-Agent', DESKTOP_USER_AGENT, false);
+  else for (const name of BROWSER_FORBIDDEN_HEADERS) config.headers.delete(name);
   return config;
 });
 
