@@ -1,4 +1,4 @@
-import { redactHeaders, redactUrl } from './redact';
+import { isSecretName, redactHeaders, redactUrl } from './redact';
 
 test.each([
   ['no query', 'https://h/a/b', 'https://h/a/b'],
@@ -24,7 +24,7 @@ test.each([
   expect(redactUrl(address)).toBe(expected);
 });
 
-test('redactHeaders keeps ordinary headers', () => {
+test('redactHeaders keeps ordinary headers only', () => {
   expect(
     redactHeaders({
       'X-LC-Id': 'id',
@@ -35,11 +35,83 @@ test('redactHeaders keeps ordinary headers', () => {
       Referer: 'r',
     }),
   ).toEqual({
-    'X-LC-Id': 'id',
+    'X-LC-Id': '***',
     'X-LC-Key': '***',
     'X-LC-Session': '***',
     Authorization: '***',
     Cookie: '***',
     Referer: 'r',
+  });
+});
+
+describe('isSecretName', () => {
+  test.each([
+    // Whole name parts, however the name is cased or joined.
+    'token',
+    'access_token',
+    'accessToken',
+    'sessionToken',
+    'session_token',
+    'refresh_token',
+    'csrf_token',
+    '_xsrf',
+    'jwt',
+    'api_key',
+    'apiKey',
+    'APIKey',
+    'apikey',
+    'appkey',
+    'key',
+    'client_secret',
+    'app_secret',
+    'password',
+    'user[password]',
+    'passwd',
+    'pwd',
+    'passcode',
+    'sign',
+    'signature',
+    'ticket',
+    'auth',
+    'auth_code',
+    'credentials',
+    'SESSDATA',
+    'sessionid',
+    '%74oken',
+    // Headers of the cloud backend and of authorisation.
+    'X-LC-Id',
+    'X-LC-Key',
+    'X-LC-Session',
+    'X-LC-Sign',
+    'Authorization',
+    'Proxy-Authorization',
+    'Cookie',
+    'Set-Cookie',
+  ])('%s is a secret', (name) => {
+    expect(isSecretName(name)).toBe(true);
+  });
+
+  test.each([
+    'page',
+    'keyword',
+    'q',
+    'id',
+    'user_id',
+    'username',
+    'design',
+    'author',
+    'authorId',
+    'monkey',
+    'hotkey',
+    'tokenizer',
+    'accessibility',
+    'signed',
+    'season_id',
+    'order_by',
+    'Referer',
+    'User-Agent',
+    'Content-Type',
+  ])('%s is not a secret', (name) => {
+    expect(isSecretName(name)).toBe(false);
   });
 });

@@ -1,9 +1,23 @@
 // Request addresses go to the debug log; secrets in them must not.
 
-const SECRET_NAME =
-  /(token|key|password|passwd|pwd|secret|signature|sign|ticket|credentials?|session|sessionid|sessdata|auth|authorization|cookie|csrf)$|^(access|auth|token|secret|password|session)/;
+// Whole name parts only, so that "design", "author" or "monkey" are not taken for "sign", "auth" or "key".
+const SECRET_PART =
+  /^(?:token|key|secret|password|passwd|pwd|passcode|sign|signature|ticket|credentials?|cookies?|auth|authorization|csrf|xsrf|jwt|session|sessionid|sessid|sessdata|authcode|(?:access|api|app|auth|client|csrf|id|private|refresh|secret|session|xsrf)(?:token|key|secret|sign))$/;
 
-/** Whether a query parameter or header name carries a secret (its letters only, ignoring case). */
+/** The lower-case letter runs of a name, split where its case steps up: "X-LC-Key" → x, lc, key. */
+function nameParts(name: string): string[] {
+  return name
+    .replace(/([a-z])([A-Z])/g, '$1 $2')
+    .replace(/([A-Z]+)([A-Z][a-z])/g, '$1 $2')
+    .toLowerCase()
+    .split(/[^a-z]+/)
+    .filter((part) => part !== '');
+}
+
+/**
+ * Whether a query parameter, header or field name carries a secret. Every header of the cloud backend
+ * (`X-LC-*`) does: together they let anyone act as the app.
+ */
 export function isSecretName(name: string): boolean {
   let decoded = name;
   try {
@@ -11,7 +25,9 @@ export function isSecretName(name: string): boolean {
   } catch {
     // A malformed escape is judged as written.
   }
-  return SECRET_NAME.test(decoded.toLowerCase().replace(/[^a-z]/g, ''));
+  const parts = nameParts(decoded);
+  if (parts[0] === 'x' && parts[1] === 'lc') return true;
+  return parts.some((part) => SECRET_PART.test(part));
 }
 
 export const REDACTED = '***';
