@@ -3,6 +3,7 @@ import { APP_VERSION } from '../device/constants';
 
 import { setExceptionReporter } from './captureException';
 import { debugLog } from './debugLog';
+import { scrubBreadcrumb, scrubEvent } from './scrubEvent';
 
 import type * as SentryNamespace from '@sentry/react-native';
 
@@ -29,7 +30,10 @@ export function startErrorReporting(
       release: `${RELEASE_PREFIX}${APP_VERSION}`,
       enableNative: true,
       enabled: true,
-      debug: true,
+      // The client's own console output is for development builds only.
+      debug: __DEV__,
+      beforeSend: scrubEvent,
+      beforeBreadcrumb: scrubBreadcrumb,
     });
     setExceptionReporter((error) => {
       Sentry.captureException(error);

@@ -1,4 +1,4 @@
-import { isSecretName, redactHeaders, redactUrl } from './redact';
+import { isSecretName, redactHeaders, redactText, redactUrl } from './redact';
 
 test.each([
   ['no query', 'https://h/a/b', 'https://h/a/b'],
@@ -113,5 +113,41 @@ describe('isSecretName', () => {
     'Content-Type',
   ])('%s is not a secret', (name) => {
     expect(isSecretName(name)).toBe(false);
+  });
+});
+
+describe('redactText', () => {
+  test.each([
+    ['ordinary text stays', 'Request failed with status code 500', undefined],
+    ['a time stays', 'at 12:30, page=2', undefined],
+    [
+      'an address in a message',
+      'Not an http(s) address: ftp://me:pw@h/x?page=2&access_token=AT1#sign=S1',
+      'Not an http(s) address: ftp://***@h/x?page=2&access_token=***#sign=***',
+    ],
+    [
+      'an address after a separator still has its query read',
+      'url=https://h/x?token=T1',
+      'url=https://h/x?token=***',
+    ],
+    [
+      'a relative address',
+      '/1.1/login?session_token=T1&page=3',
+      '/1.1/login?session_token=***&page=3',
+    ],
+    [
+      'a JSON body',
+      '{"username":"me","password":"p\\"w1","count":3,"apiKey":42}',
+      '{"username":"me","password":"***","count":3,"apiKey":***}',
+    ],
+    ['an inspected object', "{ password: 'pw1', page: 2 }", "{ password: '***', page: 2 }"],
+    [
+      'raw request headers',
+      'POST /1.1/login HTTP/1.1\r\nContent-Type: application/json\r\nX-LC-Session: S1\r\nX-LC-Key: K1\r\nAuthorization: Basic dXNlcjpw\r\n',
+      'POST /1.1/login HTTP/1.1\r\nContent-Type: application/json\r\nX-LC-Session: ***\r\nX-LC-Key: ***\r\nAuthorization: Basic ***\r\n',
+    ],
+    ['a bearer token on its own', 'rejected Bearer eyJ.abc-_ again', 'rejected Bearer *** again'],
+  ])('%s', (_name, text, expected) => {
+    expect(redactText(text)).toBe(expected ?? text);
   });
 });

@@ -62,3 +62,39 @@ export function redactHeaders(headers: Readonly<Record<string, unknown>>): Recor
     result[name] = isSecretName(name) ? REDACTED : value;
   return result;
 }
+
+// Each pattern starts only where its run starts (the look-behinds), so a long run is scanned once.
+const USER_INFO = /(?<![a-z0-9+.-])([a-z][a-z0-9+.-]*:\/\/)[^\s/?#@]*@/gi;
+const NAME_THEN_SEPARATOR = /(?<![\w.%[\]-])(["']?)([\w.%[\]-]+)\1[ \t]*[:=][ \t]*/g;
+const VALUE =
+  /(?:(?:Bearer|Basic|Digest|Token)[ \t]+)?(?:"(?:[^"\\\r\n]|\\.)*"|'(?:[^'\\\r\n]|\\.)*'|[^\s&"',;#)}\]]+)/iy;
+const BEARER = /(?<![\w-])(Bearer[ \t]+)[\w.~+/-]+=*/gi;
+
+/** The value as it stood in the text, its secret replaced: quotes and an authorisation scheme stay. */
+function redactedValue(value: string): string {
+  const scheme = /^[A-Za-z]+[ \t]+/.exec(value)?.[0] ?? '';
+  const rest = value.slice(scheme.length);
+  const quote = rest[0] === '"' || rest[0] === "'" ? rest[0] : '';
+  return `${scheme}${quote}${REDACTED}${quote}`;
+}
+
+/**
+ * Free text (a message, a request body, raw request headers) with secrets replaced: user information in
+ * addresses, and the values after secret names in `name=value`, `name: value` and `"name": value`.
+ */
+export function redactText(text: string): string {
+  const withoutUsers = text.replace(USER_INFO, `$1${REDACTED}@`);
+  let result = '';
+  let copied = 0;
+  for (const match of withoutUsers.matchAll(NAME_THEN_SEPARATOR)) {
+    const valueAt = match.index + match[0].length;
+    if (match.index < copied || !isSecretName(match[2])) continue;
+    VALUE.lastIndex = valueAt;
+    const value = VALUE.exec(withoutUsers)?.[0];
+    if (!value) continue;
+    result += withoutUsers.slice(copied, valueAt) + redactedValue(value);
+    copied = valueAt + value.length;
+  }
+  result += withoutUsers.slice(copied);
+  return result.replace(BEARER, `$1${REDACTED}`);
+}
