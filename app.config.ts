@@ -1,6 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
-// Settings layered under EXPO_PUBLIC_SETTINGS and EXPO_PUBLIC_SANDBOX (see src/config).
+// Settings (see `Settings` in src/config), applied at start-up under EXPO_PUBLIC_SETTINGS and
+// EXPO_PUBLIC_SANDBOX.
 const settings = {};
 
 const config: ExpoConfig = {

@@ -8,6 +8,8 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider as PaperProvider } from 'react-native-paper';
 import { Provider as StoreProvider } from 'react-redux';
 
+import { configureFromAppConfig } from '../config';
+import { getAppConfigExtra } from '../device';
 import '../device/dates';
 import { getTheme } from '../setting/selectors';
 import { ConfirmProvider } from '../store/confirm';
@@ -21,6 +23,8 @@ import { Forever } from './Forever';
 import { handleNavigationStateChange } from './handleNavigationStateChange';
 import { RootStack } from './navigation/RootStack';
 
+// Before anything reads the settings: error reporting takes its endpoint from them right away.
+configureFromAppConfig(getAppConfigExtra());
 void startErrorReporting();
 
 type IconProps = ComponentProps<typeof MaterialCommunityIcons>;

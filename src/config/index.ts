@@ -29,11 +29,17 @@ export const SANDBOX_LEANCLOUD = {
   leanCloudAppKey: 'sandbox-app-key',
 };
 
-function merge(base: Settings, override: SettingsOverride | undefined): Settings {
-  if (!override) return base;
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+// Overrides come from outside the code (a manifest, an environment variable): only texts are taken.
+function merge(base: Settings, override: unknown): Settings {
+  if (!isRecord(override)) return base;
   const hosts = { ...base.hosts };
+  const hostOverrides: Record<string, unknown> = isRecord(override.hosts) ? override.hosts : {};
   for (const role of HOST_ROLES) {
-    const value = override.hosts?.[role];
+    const value = hostOverrides[role];
     if (typeof value === 'string') hosts[role] = value;
   }
   const next: Settings = { ...base, hosts };
@@ -44,11 +50,11 @@ function merge(base: Settings, override: SettingsOverride | undefined): Settings
   return next;
 }
 
-function parseJson(text: string | undefined): SettingsOverride | undefined {
+function parseJson(text: string | undefined): Record<string, unknown> | undefined {
   if (!text) return undefined;
   try {
-    const value = JSON.parse(text) as SettingsOverride | null;
-    return value && typeof value === 'object' ? value : undefined;
+    const value: unknown = JSON.parse(text);
+    return isRecord(value) ? value : undefined;
   } catch {
     return undefined;
   }
@@ -66,7 +72,7 @@ function fromEnvironment(base: Settings): Settings {
   return merge(withJson, { hosts: sandboxHosts(sandbox), ...leanCloud });
 }
 
-let appConfigExtra: SettingsOverride | undefined;
+let appConfigExtra: Record<string, unknown> | undefined;
 let runtimeOverrides: SettingsOverride[] = [];
 
 function build(): Settings {
@@ -82,9 +88,12 @@ function refresh() {
   Object.assign(settings, build());
 }
 
-/** Layer settings from `app.config.ts` extra under the environment overrides. */
-export function configureFromAppConfig(extra: SettingsOverride | undefined) {
-  appConfigExtra = extra;
+/**
+ * Layer the settings of `app.config.ts` (its `extra.settings`, as the packaged manifest hands them over)
+ * under the environment overrides. The app shell calls it at start-up.
+ */
+export function configureFromAppConfig(extra: unknown) {
+  appConfigExtra = isRecord(extra) && isRecord(extra.settings) ? extra.settings : undefined;
   refresh();
 }
 

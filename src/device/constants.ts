@@ -15,6 +15,11 @@ export function appVersionFrom(manifestVersion: unknown, nativeVersion: unknown)
   return '0.0.0';
 }
 
+/** The `extra` section of the packaged app configuration (`app.config.ts`); its shape is not checked here. */
+export function getAppConfigExtra(): unknown {
+  return Constants.expoConfig?.extra;
+}
+
 /** The installed app's version as its manifest declares it. */
 export const APP_VERSION: string = appVersionFrom(
   Constants.expoConfig?.version,

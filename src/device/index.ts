@@ -4,6 +4,7 @@ export {
   APP_VERSION,
   DEFAULT_SEARCH_CATEGORY_KEY,
   FILE_ICON_MAP,
+  getAppConfigExtra,
   getFileIcon,
   getStaticPrefix,
   NOTIFICATION_IDENTIFIER,
