@@ -1,4 +1,4 @@
-// Request addresses go to the debug log; secrets in them must not.
+// Request addresses go to the debug log and failed requests to error reports; secrets in them must not.
 
 // Whole name parts only, so that "design", "author" or "monkey" are not taken for "sign", "auth" or "key".
 const SECRET_PART =
