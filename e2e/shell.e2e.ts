@@ -1,5 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { openFeedSource } from './support/app';
+
 const HOME_TABS = ['订阅', '工具', '小说', '收藏'];
 
 async function openDrawer(page: Page) {
@@ -119,4 +121,16 @@ test('a page opened from the drawer goes back to the screen under it', async ({ 
   await page.getByLabel('返回').last().click();
   await expect(page.getByRole('tab', { name: '订阅' })).toBeVisible();
   await expect(page.getByLabel('返回')).toHaveCount(0);
+});
+
+test('choosing a feed source in the drawer closes it, also while another feed shows', async ({
+  page,
+}) => {
+  // The drawer as a whole: its header may have scrolled away on the way to an entry.
+  const drawer = page.getByTestId('drawer');
+  await openFeedSource(page, 'zhihu', '知乎');
+  await expect(drawer).not.toBeInViewport();
+  await openFeedSource(page, 'douban', '豆瓣');
+  await expect(drawer).not.toBeInViewport();
+  await expect(page.getByTestId('feed-open-drawer')).toBeInViewport();
 });

@@ -4,7 +4,8 @@ import { expect, type Locator, type Page } from '@playwright/test';
 // Moves through the app the way a user does: the drawer, the feed screen's tabs, its lists.
 
 export async function openDrawer(page: Page) {
-  await page.getByLabel('打开菜单').first().click();
+  // The screens under the one in view keep their menu buttons, out of sight.
+  await page.getByLabel('打开菜单').filter({ visible: true }).first().click();
   await expect(page.getByTestId('drawer-header')).toBeVisible();
 }
 

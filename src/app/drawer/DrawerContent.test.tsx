@@ -1,4 +1,11 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { getDrawerStatusFromState } from '@react-navigation/drawer';
+import {
+  createNavigationContainerRef,
+  DrawerActions,
+  NavigationContainer,
+} from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { feedConfigs } from '../../sources';
@@ -6,6 +13,9 @@ import { createAppStore } from '../../store/store';
 import { renderWithProviders } from '../../test-utils/renderWithProviders';
 import { App } from '../App';
 import { getCurrentRouteName } from '../handleNavigationStateChange';
+import { RootStack } from '../navigation/RootStack';
+
+import type { DrawerNavigationState, ParamListBase } from '@react-navigation/native';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -130,4 +140,74 @@ describe('DrawerContent', () => {
       false,
     ]);
   });
+});
+
+describe('choosing a drawer entry closes the drawer', () => {
+  // The real navigators under a container whose state the test can read.
+  async function renderNavigators() {
+    const ref = createNavigationContainerRef();
+    const store = createAppStore();
+    renderWithProviders(
+      <ActionSheetProvider>
+        <NavigationContainer ref={ref}>
+          <RootStack />
+        </NavigationContainer>
+      </ActionSheetProvider>,
+      { store },
+    );
+    await act(async () => {});
+    const drawerStatus = () => {
+      const main = ref.getRootState()?.routes.find((route) => route.name === 'main');
+      return getDrawerStatusFromState(main?.state as DrawerNavigationState<ParamListBase>);
+    };
+    const openDrawer = async () => {
+      // The settings screens draw no menu button; a swipe would open the drawer there.
+      act(() => ref.dispatch(DrawerActions.openDrawer()));
+      await waitFor(() => expect(drawerStatus()).toBe('open'));
+    };
+    const routeName = () => ref.getCurrentRoute()?.name ?? '';
+    return { drawerStatus, openDrawer, routeName };
+  }
+
+  const [first, second] = FEED_KEYS;
+  // With `before`, the drawer first leads there, so the entry is chosen while that screen shows.
+  const cases: { name: string; before?: string; entry: string; route: RegExp }[] = [
+    {
+      name: 'another feed source while a feed shows',
+      before: `drawer-feed-${first}`,
+      entry: `drawer-feed-${second}`,
+      route: /^feed\//,
+    },
+    {
+      name: 'the same feed source again',
+      before: `drawer-feed-${first}`,
+      entry: `drawer-feed-${first}`,
+      route: /^feed\//,
+    },
+    { name: '"首页" while home shows', entry: 'drawer-home', route: /^home\// },
+    {
+      name: '"更多设置" while the settings show',
+      before: 'drawer-setting',
+      entry: 'drawer-setting',
+      route: /^setting\//,
+    },
+    { name: '"搜索"', entry: 'drawer-search', route: /^search/ },
+    { name: 'the quote header', entry: 'drawer-header', route: /^toolbox\/hitokoto$/ },
+  ];
+
+  (FEED_KEYS.length >= 2 ? test.each(cases) : test.skip.each(cases))(
+    '$name',
+    async ({ before, entry, route }) => {
+      const { drawerStatus, openDrawer, routeName } = await renderNavigators();
+      if (before) {
+        await openDrawer();
+        fireEvent.press(screen.getByTestId(before));
+        await waitFor(() => expect(drawerStatus()).toBe('closed'));
+      }
+      await openDrawer();
+      fireEvent.press(screen.getByTestId(entry));
+      await waitFor(() => expect(routeName()).toMatch(route));
+      await waitFor(() => expect(drawerStatus()).toBe('closed'));
+    },
+  );
 });

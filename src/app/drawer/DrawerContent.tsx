@@ -44,11 +44,13 @@ const DrawerBody = memo(function DrawerBody({
     getIsThemeDark,
   ]);
 
-  // The drawer closes first, so going back from the page shows the screen under it.
-  const openPage = (screen: string, params?: object) => {
+  // The drawer router closes the drawer only when the drawer route changes, so a feed chosen while a
+  // feed shows would leave it open; and going back from a page must show the screen, not the drawer.
+  const choose = (route: string, params?: object) => {
     navigation.dispatch(DrawerActions.closeDrawer());
-    navigation.navigate('modal', { screen, params });
+    navigation.navigate(route, params);
   };
+  const openPage = (screen: string, params?: object) => choose('modal', { screen, params });
 
   return (
     <DrawerContentScrollView
@@ -56,14 +58,14 @@ const DrawerBody = memo(function DrawerBody({
       style={{ backgroundColor: colors.surface }}
       contentContainerStyle={styles.content}
     >
-      <Header />
+      <Header onPress={() => openPage('toolbox/hitokoto')} />
       <Drawer.Section>
         <Drawer.Item
           testID="drawer-home"
           label="首页"
           icon="home"
           active={routeName === 'home'}
-          onPress={() => navigation.navigate('home')}
+          onPress={() => choose('home')}
         />
         <Drawer.Item
           testID="drawer-search"
@@ -92,7 +94,7 @@ const DrawerBody = memo(function DrawerBody({
             active={routeName === 'feed' && key === activeFeedConfigKey}
             onPress={() => {
               dispatch(setActiveFeedConfigKey(key));
-              navigation.navigate('feed');
+              choose('feed');
             }}
           />
         ))}
@@ -104,7 +106,7 @@ const DrawerBody = memo(function DrawerBody({
           label="更多设置"
           icon="tune"
           active={routeName === 'setting'}
-          onPress={() => navigation.navigate('setting', { screen: 'setting/index' })}
+          onPress={() => choose('setting', { screen: 'setting/index' })}
         />
       </Drawer.Section>
       {DrawerAside ? <DrawerAside /> : null}

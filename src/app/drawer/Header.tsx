@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Avatar, Text } from 'react-native-paper';
@@ -12,10 +11,9 @@ import { fetchDrawerQuote, getDrawerQuote, QUOTE_FETCH_DELAY } from './quote';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const avatar = require('../../../assets/icon.png') as number;
 
-export function Header() {
+export function Header({ onPress }: { onPress: () => void }) {
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
-  const navigation = useNavigation();
   const dispatch = useDispatch();
   const quote = useSelector(getDrawerQuote);
 
@@ -31,7 +29,7 @@ export function Header() {
       testID="drawer-header"
       accessibilityRole="button"
       accessibilityLabel="一言"
-      onPress={() => navigation.navigate('modal', { screen: 'toolbox/hitokoto' })}
+      onPress={onPress}
       style={[styles.header, { backgroundColor: colors.card, paddingTop: insets.top + 4 }]}
     >
       <Avatar.Image size={50} source={avatar} />
