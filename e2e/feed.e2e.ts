@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { subjectAt, tagShift } from '../sandbox/sites/douban-feed/data';
 import { hotList } from '../sandbox/sites/zhihu-feed/data';
@@ -241,4 +241,39 @@ test('a long press on an entry copies its page link', async ({ page, context, ba
   expect(await clipboardText(page)).toBe(`${roleOrigin('doubanMovie')}/subject/${film.id}/`);
   // A long press is not a press: no detail page opened.
   await expect(page.getByLabel('返回')).toHaveCount(0);
+});
+
+/** Whether the element is what a user sees at its middle, not something drawn over it. */
+function isTopmost(locator: Locator): Promise<boolean> {
+  return locator.evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return hit !== null && node.contains(hit);
+  });
+}
+
+test('the detail menu copies the link, and the message stays over the detail page', async ({
+  page,
+  context,
+  baseURL,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseURL });
+  await openFeedSource(page, 'douban', '豆瓣');
+  const list = channelList(page, 'douban', 'movie');
+  const film = filmAt(0, '热门');
+  await expect(listEntry(list, 0)).toContainText(film.title);
+  await listEntry(list, 0).click();
+
+  const more = page.getByTestId('detail-page-0').getByLabel('更多', { exact: true });
+  await expect(more).toBeEnabled();
+  await more.click();
+  await page.getByRole('menuitem', { name: '复制链接' }).click();
+  const message = page.getByText('已复制到剪切板', { exact: true });
+  await expect(message).toBeVisible();
+  // Well past the show animation, and still short of the default 3000 ms.
+  await page.waitForTimeout(1000);
+  await expect(message).toBeVisible();
+  expect(await isTopmost(message)).toBe(true);
+  expect(await clipboardText(page)).toBe(`${roleOrigin('doubanMovie')}/subject/${film.id}/`);
+  await expect(message).toBeHidden({ timeout: 5000 });
 });

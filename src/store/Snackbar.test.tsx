@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../test-utils/renderWithProviders';
 
-import { showSnackbar } from './miscs/actions';
+import { DEFAULT_SNACKBAR_DURATION, showSnackbar } from './miscs/actions';
 import { getSnackbar } from './miscs/selectors';
 import { Snackbar } from './Snackbar';
 
@@ -31,5 +31,26 @@ describe('Snackbar view', () => {
     await act(() => store.dispatch(showSnackbar({ content: '已复制到剪切板', duration: 0 })));
     expect(screen.getByText('已复制到剪切板')).toBeTruthy();
     expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  test('a message stays on screen for its whole duration, not just past the show animation', async () => {
+    jest.useFakeTimers();
+    const { store } = renderWithProviders(<Snackbar />);
+    await act(() => store.dispatch(showSnackbar({ content: '已复制到剪切板' })));
+    // Timers clamp any delay beyond 2^31 - 1 ms to 1 ms, so an oversized kit timer hides it at once.
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.getByText('已复制到剪切板')).toBeTruthy();
+    expect(getSnackbar(store.getState()).visible).toBe(true);
+    await act(() => jest.advanceTimersByTimeAsync(DEFAULT_SNACKBAR_DURATION - 1000));
+    expect(getSnackbar(store.getState()).visible).toBe(false);
+    expect(screen.queryByText('已复制到剪切板')).toBeNull();
+  });
+
+  test('a message without a timer stays until it is dismissed', async () => {
+    jest.useFakeTimers();
+    const { store } = renderWithProviders(<Snackbar />);
+    await act(() => store.dispatch(showSnackbar({ content: '无通知权限', duration: 0 })));
+    await act(() => jest.advanceTimersByTimeAsync(60_000));
+    expect(screen.getByText('无通知权限')).toBeTruthy();
   });
 });
