@@ -2,6 +2,7 @@ import { getFeedConfigKeys } from '../setting/selectors';
 import { searchConfigs } from '../sources';
 
 import { effectiveFeedFilter, feedChildConfigOf, feedConfigOf, has } from './channelConfig';
+import { detailTitle } from './detailTitle';
 
 import type {
   DetailType,
@@ -78,14 +79,8 @@ export const getFeedDetail = (state: RootState): FeedDetailState | undefined => 
 export const getNextFeedDetail = (state: RootState): FeedDetailState | undefined =>
   state.feed.feedDetail[getNextFeedItemData(state)?.url ?? ''];
 
-export const getActiveFeedDetailTitle = (state: RootState): string => {
-  const detail = getFeedDetail(state);
-  const title = detail?.data?.title ?? '';
-  if (title) return title;
-  if (detail?.isError) return '出错了';
-  if (detail?.isLoading) return '加载中...';
-  return title;
-};
+export const getActiveFeedDetailTitle = (state: RootState): string =>
+  detailTitle(getFeedDetail(state) ?? EMPTY_DETAIL);
 
 export const getShowFeedSearchButton = (state: RootState): boolean =>
   has(searchConfigs, getActiveFeedConfigKey(state));

@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { sandboxClient, sandboxOrigin } from '../../../sandbox/client';
@@ -100,15 +100,22 @@ test('loads the active entry, then the next one ahead, and moves ahead with a sw
   expect(pages.filter((entry) => entry.query.pageNo !== '1')).toEqual([]);
 });
 
-test('a failed load offers a retry that loads the cards', async () => {
+test('a failed load is titled "出错了" and offers a retry that loads the cards', async () => {
   const store = await openChannel();
   const [first] = entryIds(store);
   const match = `/${ROLE}/news/content?id=${first}`;
   await sandbox.fail({ match, mode: 'status500', times: 1 });
   try {
     renderDetail(store);
-    fireEvent.press(await screen.findByText('发生错误，点击重试'));
-    expect(await screen.findByText(`详情测试导语 ${first}`)).toBeTruthy();
+    const page = within(screen.getByTestId('detail-page-0'));
+    expect(page.getByText('加载中...', { exact: true })).toBeTruthy();
+    const retry = await page.findByText('发生错误，点击重试');
+    expect(page.getByText('出错了', { exact: true })).toBeTruthy();
+    fireEvent.press(retry);
+    expect(await page.findByText(`详情测试导语 ${first}`)).toBeTruthy();
+    // The app bar, then the text card, carry the detail's own title.
+    expect(page.getAllByText(`详情测试正文 ${first}`, { exact: true })).toHaveLength(2);
+    expect(page.queryByText('出错了', { exact: true })).toBeNull();
   } finally {
     await sandbox.clearFailures(match);
   }

@@ -94,6 +94,47 @@ describe('the card flow without cards', () => {
   });
 });
 
+describe('the page title', () => {
+  const request = (s: AppStore) => s.dispatch(fetchFeedDetailActions.request({ key }));
+  const failure = (s: AppStore) => s.dispatch(fetchFeedDetailActions.failure({ key }));
+  const success = (title: string) => (s: AppStore) => loaded(s, key, { url: key, title });
+
+  test.each<[string, ((store: AppStore) => void)[], string]>([
+    ['before its load has started', [], '加载中...'],
+    ['while it loads', [request], '加载中...'],
+    ['after a failed load', [request, failure], '出错了'],
+    ['while a retry runs', [request, failure, request], '加载中...'],
+    ['once loaded, its own title', [request, success('详情标题')], '详情标题'],
+    [
+      'after a failed reload, still its own title',
+      [request, success('详情标题'), request, failure],
+      '详情标题',
+    ],
+  ])('%s', async (_name, steps, title) => {
+    const store = createAppStore();
+    for (const step of steps) step(store);
+    renderPages(store);
+    const page = within(await screen.findByTestId(`info-flow-${key}`));
+    expect(page.getByText(title, { exact: true })).toBeTruthy();
+  });
+
+  test("each page shows its own entry's title", async () => {
+    const store = createAppStore();
+    loaded(store, list[0].url, { url: list[0].url, title: '第一条' });
+    store.dispatch(fetchFeedDetailActions.failure({ key: list[1].url }));
+    renderPages(store);
+    // The neighbour is drawn ahead, out of sight.
+    const hidden = { includeHiddenElements: true };
+    const titleOf = async (index: number, title: string) =>
+      within(await screen.findByTestId(`info-flow-${list[index].url}`, hidden)).getByText(title, {
+        exact: true,
+        ...hidden,
+      });
+    expect(await titleOf(0, '第一条')).toBeTruthy();
+    expect(await titleOf(1, '出错了')).toBeTruthy();
+  });
+});
+
 test('a reload that fails keeps the cards of the earlier success', async () => {
   const store = createAppStore();
   loaded(store, key, { url: key, title: '标题', desc: '正文内容', comments: [] });

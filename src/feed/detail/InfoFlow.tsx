@@ -5,6 +5,7 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 import { useLazyRender } from '../../app/useLazyRender';
 import { useSelector } from '../../store/hooks';
 import { useTheme } from '../../theme/hooks';
+import { detailTitle } from '../detailTitle';
 import { InfiniteScroll } from '../list/InfiniteScroll';
 
 import { Appbar } from './Appbar';
@@ -52,7 +53,7 @@ function InfoFlowView({ itemKey }: { itemKey: string }) {
     >
       <Appbar.Header>
         <Appbar.BackAction />
-        <Appbar.Content title={data?.title ?? ''} />
+        <Appbar.Content title={detailTitle({ data, isError, isLoading })} />
         <DetailMenu
           data={data}
           from={pointer.from}
