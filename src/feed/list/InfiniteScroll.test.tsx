@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '../../test-utils/renderWithProviders';
@@ -12,8 +12,15 @@ interface Row {
 
 const rows: Row[] = [{ id: 'a' }, { id: 'b' }];
 
-function renderList(data: Row[], flags: { isLoading?: boolean; isEnd?: boolean }) {
-  return renderWithProviders(
+const rowsUpTo = (count: number): Row[] =>
+  Array.from({ length: count }, (_, i) => ({ id: String(i) }));
+
+function list(
+  data: Row[],
+  flags: { isLoading?: boolean; isEnd?: boolean },
+  onEndReached?: () => void,
+) {
+  return (
     <InfiniteScroll<Row>
       data={data}
       {...flags}
@@ -21,9 +28,47 @@ function renderList(data: Row[], flags: { isLoading?: boolean; isEnd?: boolean }
       renderItem={({ item }) => <Text>{`row ${item.id}`}</Text>}
       ListHeaderComponent={<Text>header</Text>}
       ListEmptyComponent={<Text>nothing here</Text>}
-    />,
+      onEndReached={onEndReached}
+    />
   );
 }
+
+function renderList(data: Row[], flags: { isLoading?: boolean; isEnd?: boolean }) {
+  return renderWithProviders(list(data, flags));
+}
+
+// What the platform reports of a list one screen (800) high: its own size, its content's, a scroll.
+const SCREEN = 800;
+const scroller = () => screen.getByTestId('infinite-scroll');
+function layOut(content: number) {
+  fireEvent(scroller(), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 400, height: SCREEN } },
+  });
+  fireEvent(scroller(), 'contentSizeChange', 400, content);
+}
+const contentSize = (content: number) => fireEvent(scroller(), 'contentSizeChange', 400, content);
+function scrollTo(offset: number, content: number) {
+  fireEvent.scroll(scroller(), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: offset },
+      contentSize: { width: 400, height: content },
+      layoutMeasurement: { width: 400, height: SCREEN },
+    },
+  });
+}
+
+/** Ten rows 3000 high scrolled to their end, which has asked for the next page once. */
+function renderAtEnd() {
+  const onEndReached = jest.fn();
+  const { rerender } = renderWithProviders(list(rowsUpTo(10), {}, onEndReached));
+  layOut(3000);
+  scrollTo(2200, 3000);
+  expect(onEndReached).toHaveBeenCalledTimes(1);
+  const landPage = () => rerender(list(rowsUpTo(20), {}, onEndReached));
+  return { onEndReached, landPage };
+}
+
+const lastRowMounted = () => waitFor(() => expect(screen.getByText('row 19')).toBeOnTheScreen());
 
 describe('InfiniteScroll', () => {
   test('an empty list that is loading shows only the header and a full-size indicator', () => {
@@ -65,5 +110,37 @@ describe('InfiniteScroll', () => {
   test('the end marker reads as the bottom line', () => {
     renderList(rows, { isEnd: true });
     expect(screen.getByText('我是有底线的~')).toBeOnTheScreen();
+  });
+
+  describe('the end notice', () => {
+    test('a page that lands while the list sits at its end, its content reporting the height it already had, asks for the next', async () => {
+      const { onEndReached, landPage } = renderAtEnd();
+      landPage();
+      await lastRowMounted();
+      // The browser's estimate for rows not yet drawn can come out at the height already notified.
+      contentSize(3000);
+      expect(onEndReached).toHaveBeenCalledTimes(2);
+    });
+
+    test('reaching the end of a landed page before its last rows are mounted asks for the next', async () => {
+      const { onEndReached, landPage } = renderAtEnd();
+      landPage();
+      contentSize(4000);
+      scrollTo(3200, 4000);
+      // Mounting the last rows changes no size, so no later event would give the notice.
+      await lastRowMounted();
+      expect(onEndReached).toHaveBeenCalledTimes(2);
+    });
+
+    test('a list that stays at its end asks once, and again only after the reader leaves the end and comes back', () => {
+      const { onEndReached } = renderAtEnd();
+      scrollTo(2200, 3000);
+      contentSize(3000);
+      scrollTo(1500, 3000);
+      expect(onEndReached).toHaveBeenCalledTimes(1);
+      scrollTo(0, 3000);
+      scrollTo(2200, 3000);
+      expect(onEndReached).toHaveBeenCalledTimes(2);
+    });
   });
 });

@@ -5,12 +5,13 @@ import { isDeepEqual } from '../../store/isDeepEqual';
 
 import { LoadEnd } from './LoadEnd';
 import { Loading } from './Loading';
+import { useEndNotice } from './useEndNotice';
 
 type ListSlot = ComponentType | ReactElement | null | undefined;
 
 export interface InfiniteScrollProps<T> extends Omit<
   FlatListProps<T>,
-  'data' | 'ListFooterComponent' | 'ListHeaderComponent' | 'ListEmptyComponent'
+  'data' | 'ListFooterComponent' | 'ListHeaderComponent' | 'ListEmptyComponent' | 'horizontal'
 > {
   data: readonly T[];
   isLoading?: boolean;
@@ -33,8 +34,8 @@ function Footer({ isLoading, isEnd }: { isLoading?: boolean; isEnd?: boolean }) 
 
 /**
  * The list every screen scrolls: entries, header, empty view and a footer that tells whether more is
- * coming. It decides nothing about loading; the end-reached and refresh handlers go to the list as
- * they are.
+ * coming. It decides nothing about loading: the refresh handler goes to the list as it is, and the
+ * end-reached handler is called whenever the reader comes near the end of a length not yet notified.
  */
 function InfiniteScrollList<T>({
   data,
@@ -43,8 +44,22 @@ function InfiniteScrollList<T>({
   ListHeaderComponent,
   ListEmptyComponent,
   contentContainerStyle,
+  onEndReachedThreshold,
+  onEndReached,
+  onScroll,
+  onLayout,
+  onContentSizeChange,
   ...rest
 }: InfiniteScrollProps<T>) {
+  // The list's own default asks only within 2 px of the end; a screen ahead, the next page is
+  // usually there before the reader reaches the bottom.
+  const threshold = onEndReachedThreshold ?? 1;
+  const events = useEndNotice<T>(data.length, threshold, {
+    onEndReached,
+    onScroll,
+    onLayout,
+    onContentSizeChange,
+  });
   if (data.length === 0 && isLoading) {
     return (
       <View testID="infinite-scroll-loading" style={styles.fill}>
@@ -61,10 +76,9 @@ function InfiniteScrollList<T>({
       maxToRenderPerBatch={10}
       windowSize={7}
       removeClippedSubviews={Platform.OS === 'android'}
-      // The list's own default asks only within 2 px of the end; a screen ahead, the next page is
-      // usually there before the reader reaches the bottom.
-      onEndReachedThreshold={1}
       {...rest}
+      {...events}
+      onEndReachedThreshold={threshold}
       data={data}
       ListHeaderComponent={ListHeaderComponent}
       ListEmptyComponent={ListEmptyComponent}
