@@ -149,6 +149,21 @@ test('Douban films page by 20 from 0 until an empty page ends the list', async (
   expect(pageStarts).toEqual(['0', '20', '40', '60']);
 });
 
+test.describe('on a window taller than two screens of films', () => {
+  test.use({ viewport: { width: 412, height: 2900 } });
+
+  test('Douban films page on to the end marker with no scrolling, each page landing within a screen of the end', async ({
+    page,
+  }) => {
+    await openFeedSource(page, 'douban', '豆瓣');
+    const list = channelList(page, 'douban', 'movie');
+    await expect(list.getByText('我是有底线的~')).toBeVisible({ timeout: 15_000 });
+    await expect(listEntry(list, 59)).toContainText(filmAt(59, '热门').title);
+    const pageStarts = (await filmPages(mark)).map((r) => r.query.page_start);
+    expect(pageStarts).toEqual(['0', '20', '40', '60']);
+  });
+});
+
 test('the film filter reloads the list with the chosen tag and resets to the defaults', async ({
   page,
 }) => {
