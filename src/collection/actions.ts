@@ -31,17 +31,27 @@ export const renameCollectionClassAction =
 /** Payload: the folder name; the folder and every record in it go. */
 export const removeCollectionClassAction = createAction<string>('COLLECTION/REMOVE_CLASS');
 
+type DBChange = (db: JsonFileDB<CollectionTables>) => void;
+
+// Changes the slice has made that the database has not taken yet. They wait here, in the order made, until
+// the database is open; whoever uses it next applies them first, so the start-up load reads a database
+// that already holds what was collected while it was opening, and the load merges instead of replacing.
+const unapplied: DBChange[] = [];
+
+async function openedDB(): Promise<JsonFileDB<CollectionTables>> {
+  const db = await collectionDB;
+  for (const change of unapplied.splice(0)) change(db);
+  return db;
+}
+
 /**
  * Applies a change to the opened database and writes it. The slice has changed already and keeps the
  * change when this fails: every write stores the whole content, so the next one that succeeds catches up.
  */
-async function persist(
-  what: string,
-  change: (db: JsonFileDB<CollectionTables>) => void,
-): Promise<void> {
+async function persist(what: string, change: DBChange): Promise<void> {
+  unapplied.push(change);
   try {
-    const db = await collectionDB;
-    change(db);
+    const db = await openedDB();
     await db.write();
   } catch (error) {
     debugLog(
@@ -112,7 +122,7 @@ export const removeCollectionClass =
 
 /** Loads the favourites and folders from the database; a failed opening reaches the caller. */
 export const initCollectionCaches = (): AppThunk => async (dispatch) => {
-  const db = await collectionDB;
+  const db = await openedDB();
   const { list, classes } = db.snapshot();
   dispatch(initCollectionListAction(list as CollectionItem[]));
   dispatch(initCollectionClassesAction(classes as string[]));

@@ -7,6 +7,7 @@ import { FromSource, type DetailData } from '../sources/types';
 import type * as StoreBoost from '../app/useStoreBoost';
 import type * as NodeFiles from '../device/files/node';
 import type { FileStore } from '../device/files/types';
+import type * as StorageModule from '../storage';
 import type * as StoreModule from '../store/store';
 import type * as CollectionActions from './actions';
 import type * as CollectionSelectors from './selectors';
@@ -56,6 +57,7 @@ function startApp() {
     actions: typeof CollectionActions;
     selectors: typeof CollectionSelectors;
     boost: typeof StoreBoost;
+    storage: typeof StorageModule;
   };
   jest.isolateModules(() => {
     const { createAppStore } = jest.requireActual<typeof StoreModule>('../store/store');
@@ -64,6 +66,7 @@ function startApp() {
       actions: jest.requireActual<typeof CollectionActions>('./actions'),
       selectors: jest.requireActual<typeof CollectionSelectors>('./selectors'),
       boost: jest.requireActual<typeof StoreBoost>('../app/useStoreBoost'),
+      storage: jest.requireActual<typeof StorageModule>('../storage'),
     };
   });
   return app;
@@ -285,6 +288,46 @@ describe('folders survive a restart', () => {
       expect(state.collection.list.map((item) => item.key)).toEqual(['https://x/2', 'https://x/4']);
     }
     expect(onDisk().list.map((item) => item.key)).toEqual(['https://x/2', 'https://x/4']);
+  });
+});
+
+describe('changes made while the collection loads', () => {
+  test('an entry collected during the start-up load stays on screen, once, beside the stored ones', async () => {
+    putFile({ classes: ['电影'], list: [stored('https://x/old', '电影')] });
+    const app = startApp();
+    const loading = app.store.dispatch(app.actions.initCollectionCaches());
+    const collecting = app.store.dispatch(app.actions.addCollectionItem(newItem('https://x/new')));
+    const folder = app.store.dispatch(app.actions.addCollectionClass('书'));
+    await Promise.all([loading, collecting, folder]);
+
+    const state = app.store.getState();
+    expect(state.collection.list.map((item) => item.key)).toEqual([
+      'https://x/old',
+      'https://x/new',
+    ]);
+    expect(state.collection.classes).toEqual(['电影', '书']);
+    expect(app.selectors.getIsItemCollected('https://x/new')(state)).toBe(true);
+    expect(onDisk().list.map((item) => item.key)).toEqual(['https://x/old', 'https://x/new']);
+    expect(onDisk().classes).toEqual(['电影', '书']);
+  });
+
+  test('an entry collected and removed again during the load is gone from the screen and the file', async () => {
+    putFile({ classes: [], list: [stored('https://x/old')] });
+    const app = startApp();
+    const loading = app.store.dispatch(app.actions.initCollectionCaches());
+    const collecting = app.store.dispatch(app.actions.addCollectionItem(newItem('https://x/new')));
+    const removing = app.store.dispatch(app.actions.removeCollectionItem('https://x/new'));
+    await Promise.all([loading, collecting, removing]);
+    expect(app.store.getState().collection.list.map((item) => item.key)).toEqual(['https://x/old']);
+    expect(onDisk().list.map((item) => item.key)).toEqual(['https://x/old']);
+  });
+
+  test('loading again after the database was emptied shows the empty database, not the old slice', async () => {
+    putFile({ classes: ['电影'], list: [stored('https://x/old', '电影')] });
+    const app = await restart();
+    await app.storage.clearDB();
+    await app.store.dispatch(app.actions.initCollectionCaches());
+    expect(app.store.getState().collection).toMatchObject({ classes: [], list: [] });
   });
 });
 
