@@ -4,6 +4,7 @@ import { debugLog } from '../app/debugLog';
 import { collectionDB } from '../storage';
 import { createAction } from '../store/factories';
 
+import { isCollectionItem, readStoredCollection } from './readStoredCollection';
 import { trimCollectionData } from './trimCollectionData';
 
 import type { CollectionTables, JsonFileDB } from '../storage';
@@ -61,7 +62,8 @@ async function persist(what: string, change: DBChange): Promise<void> {
   }
 }
 
-const listOf = (db: JsonFileDB<CollectionTables>) => db.get<CollectionItem>('list');
+// The file may hold values that are not records; they are not shown, and changes leave them as they are.
+const listOf = (db: JsonFileDB<CollectionTables>) => db.get<unknown>('list');
 const classesOf = (db: JsonFileDB<CollectionTables>) => db.get<string>('classes');
 
 /** Collects an entry: the record keeps only the display fields of its detail. */
@@ -81,7 +83,7 @@ export const removeCollectionItem =
     dispatch(removeCollectionItemAction(url));
     // The same test as the slice's, so the file never keeps a record the screen no longer shows.
     await persist('remove', (db) => {
-      listOf(db).remove((record) => record.data?.url === url);
+      listOf(db).remove((record) => isCollectionItem(record) && record.data.url === url);
     });
   };
 
@@ -104,7 +106,9 @@ export const renameCollectionClass =
       const renamed = list
         .value()
         .map((record) =>
-          record.className === oldName ? { ...record, className: newName } : record,
+          isCollectionItem(record) && record.className === oldName
+            ? { ...record, className: newName }
+            : record,
         );
       list.remove(() => true).push(...renamed);
     });
@@ -120,12 +124,21 @@ export const removeCollectionClass =
     });
   };
 
-/** Loads the favourites and folders from the database; a failed opening reaches the caller. */
+/**
+ * Loads the favourites and folders from the database; a failed opening reaches the caller. Stored values
+ * the slice cannot hold are left out and reported once per load.
+ */
 export const initCollectionCaches = (): AppThunk => async (dispatch) => {
   const db = await openedDB();
-  const { list, classes } = db.snapshot();
-  dispatch(initCollectionListAction(list as CollectionItem[]));
-  dispatch(initCollectionClassesAction(classes as string[]));
+  const content = db.snapshot();
+  const { list, classes, skipped } = readStoredCollection(content.list, content.classes);
+  if (skipped > 0) {
+    const message = `${db.path}: ${skipped} stored values are not records or folder names; not shown`;
+    debugLog(message);
+    captureException(new Error(message));
+  }
+  dispatch(initCollectionListAction(list));
+  dispatch(initCollectionClassesAction(classes));
 };
 
 registerCacheLoader(initCollectionCaches);

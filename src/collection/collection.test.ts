@@ -4,6 +4,7 @@ import { join } from 'node:path';
 
 import { FromSource, type DetailData } from '../sources/types';
 
+import type * as Reporting from '../app/captureException';
 import type * as StoreBoost from '../app/useStoreBoost';
 import type * as NodeFiles from '../device/files/node';
 import type { FileStore } from '../device/files/types';
@@ -58,6 +59,7 @@ function startApp() {
     selectors: typeof CollectionSelectors;
     boost: typeof StoreBoost;
     storage: typeof StorageModule;
+    reported: unknown[];
   };
   jest.isolateModules(() => {
     const { createAppStore } = jest.requireActual<typeof StoreModule>('../store/store');
@@ -67,7 +69,11 @@ function startApp() {
       selectors: jest.requireActual<typeof CollectionSelectors>('./selectors'),
       boost: jest.requireActual<typeof StoreBoost>('../app/useStoreBoost'),
       storage: jest.requireActual<typeof StorageModule>('../storage'),
+      reported: [],
     };
+    jest
+      .requireActual<typeof Reporting>('../app/captureException')
+      .setExceptionReporter((error) => app.reported.push(error));
   });
   return app;
 }
@@ -328,6 +334,49 @@ describe('changes made while the collection loads', () => {
     await app.storage.clearDB();
     await app.store.dispatch(app.actions.initCollectionCaches());
     expect(app.store.getState().collection).toMatchObject({ classes: [], list: [] });
+  });
+});
+
+describe('stored values that are not records', () => {
+  const good = [stored('https://x/1', '电影'), stored('https://x/2')];
+
+  test.each<[string, unknown]>([
+    ['null', null],
+    ['a record without data', { ...stored('https://x/bad'), data: undefined }],
+    ['a record whose data is null', { ...stored('https://x/bad'), data: null }],
+    ['a record whose data has no url', { ...stored('https://x/bad'), data: { title: '无地址' } }],
+    ['a text', 'https://x/bad'],
+  ])('%s is skipped and reported once; the other records load and work', async (_name, bad) => {
+    putFile({ classes: ['电影'], list: [good[0], bad, good[1]] });
+    const app = await restart();
+    const state = app.store.getState();
+    expect(app.selectors.getIsItemCollected('https://x/2')(state)).toBe(true);
+    expect(app.selectors.getClassedCollectionList(state).map((section) => section.title)).toEqual([
+      '电影',
+      '默认收藏夹',
+    ]);
+    expect(app.selectors.getAllCollectionList(state)).toEqual(good);
+    expect(app.reported).toHaveLength(1);
+    expect(String(app.reported[0])).toContain('1');
+
+    await app.store.dispatch(app.actions.removeCollectionItem('https://x/2'));
+    await app.store.dispatch(app.actions.renameCollectionClass('电影', '影视'));
+    expect(app.store.getState().collection.list).toEqual([{ ...good[0], className: '影视' }]);
+    // The file keeps the bad value as it was, beside the changed records.
+    expect(onDisk().list).toEqual([
+      { ...good[0], className: '影视' },
+      JSON.parse(JSON.stringify(bad)),
+    ]);
+    expect(app.reported).toHaveLength(1);
+  });
+
+  test('folder names that are not texts are skipped with the records', async () => {
+    putFile({ classes: ['电影', null, { name: '书' }, 3], list: [null, ...good] });
+    const app = await restart();
+    expect(app.store.getState().collection.classes).toEqual(['电影']);
+    expect(app.store.getState().collection.list).toEqual(good);
+    expect(app.reported).toHaveLength(1);
+    expect(String(app.reported[0])).toContain('4');
   });
 });
 
