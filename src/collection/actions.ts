@@ -3,12 +3,13 @@ import { captureException } from '../app/captureException';
 import { debugLog } from '../app/debugLog';
 import { collectionDB } from '../storage';
 import { createAction } from '../store/factories';
+import { showSnackbar } from '../store/miscs/actions';
 
 import { isCollectionItem, readStoredCollection } from './readStoredCollection';
 import { trimCollectionData } from './trimCollectionData';
 
 import type { CollectionTables, JsonFileDB } from '../storage';
-import type { AppThunk } from '../store/types';
+import type { AppDispatch, AppThunk } from '../store/types';
 import type { CollectionItem, NewCollectionItem, RenameCollectionClassPayload } from './types';
 
 export const initCollectionClassesAction = createAction<string[]>('COLLECTION/SET_CLASSES');
@@ -39,8 +40,26 @@ type DBChange = (db: JsonFileDB<CollectionTables>) => void;
 // that already holds what was collected while it was opening, and the load merges instead of replacing.
 const unapplied: DBChange[] = [];
 
-async function openedDB(): Promise<JsonFileDB<CollectionTables>> {
-  const db = await collectionDB;
+const UNREADABLE_TEXT = '收藏文件已损坏，无法读取，本次的收藏改动不会保存';
+let toldUnreadable = false;
+
+/**
+ * The open database with the waiting changes applied, or null when it cannot be opened. The opening has
+ * reported that failure; the user is told once, and no write runs, so the file stays as it is instead of
+ * being replaced by this run's changes.
+ */
+async function openedDB(dispatch: AppDispatch): Promise<JsonFileDB<CollectionTables> | null> {
+  let db: JsonFileDB<CollectionTables>;
+  try {
+    db = await collectionDB;
+  } catch {
+    unapplied.length = 0;
+    if (!toldUnreadable) {
+      toldUnreadable = true;
+      void dispatch(showSnackbar({ content: UNREADABLE_TEXT }));
+    }
+    return null;
+  }
   for (const change of unapplied.splice(0)) change(db);
   return db;
 }
@@ -49,10 +68,14 @@ async function openedDB(): Promise<JsonFileDB<CollectionTables>> {
  * Applies a change to the opened database and writes it. The slice has changed already and keeps the
  * change when this fails: every write stores the whole content, so the next one that succeeds catches up.
  */
-async function persist(what: string, change: DBChange): Promise<void> {
+async function persist(dispatch: AppDispatch, what: string, change: DBChange): Promise<void> {
   unapplied.push(change);
   try {
-    const db = await openedDB();
+    const db = await openedDB(dispatch);
+    if (!db) {
+      debugLog(`collection ${what} not saved: the file cannot be read`);
+      return;
+    }
     await db.write();
   } catch (error) {
     debugLog(
@@ -72,7 +95,7 @@ export const addCollectionItem =
   async (dispatch) => {
     const record: CollectionItem = { ...item, data: trimCollectionData(item.data) };
     dispatch(addCollectionItemAction(record));
-    await persist('add', (db) => {
+    await persist(dispatch, 'add', (db) => {
       listOf(db).push(record);
     });
   };
@@ -82,7 +105,7 @@ export const removeCollectionItem =
   async (dispatch) => {
     dispatch(removeCollectionItemAction(url));
     // The same test as the slice's, so the file never keeps a record the screen no longer shows.
-    await persist('remove', (db) => {
+    await persist(dispatch, 'remove', (db) => {
       listOf(db).remove((record) => isCollectionItem(record) && record.data.url === url);
     });
   };
@@ -91,7 +114,7 @@ export const addCollectionClass =
   (name: string): AppThunk =>
   async (dispatch) => {
     dispatch(addCollectionClassAction(name));
-    await persist('add folder', (db) => {
+    await persist(dispatch, 'add folder', (db) => {
       classesOf(db).push(name);
     });
   };
@@ -100,7 +123,7 @@ export const renameCollectionClass =
   (oldName: string, newName: string): AppThunk =>
   async (dispatch) => {
     dispatch(renameCollectionClassAction({ oldName, newName }));
-    await persist('rename folder', (db) => {
+    await persist(dispatch, 'rename folder', (db) => {
       classesOf(db).update(oldName, newName);
       const list = listOf(db);
       const renamed = list
@@ -118,18 +141,19 @@ export const removeCollectionClass =
   (name: string): AppThunk =>
   async (dispatch) => {
     dispatch(removeCollectionClassAction(name));
-    await persist('remove folder', (db) => {
+    await persist(dispatch, 'remove folder', (db) => {
       classesOf(db).remove(name);
       listOf(db).remove({ className: name });
     });
   };
 
 /**
- * Loads the favourites and folders from the database; a failed opening reaches the caller. Stored values
- * the slice cannot hold are left out and reported once per load.
+ * Loads the favourites and folders from the database. Stored values the slice cannot hold are left out
+ * and reported once per load; when the file cannot be read the slice keeps what it holds.
  */
 export const initCollectionCaches = (): AppThunk => async (dispatch) => {
-  const db = await openedDB();
+  const db = await openedDB(dispatch);
+  if (!db) return;
   const content = db.snapshot();
   const { list, classes, skipped } = readStoredCollection(content.list, content.classes);
   if (skipped > 0) {

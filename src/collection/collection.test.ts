@@ -4,11 +4,13 @@ import { join } from 'node:path';
 
 import { FromSource, type DetailData } from '../sources/types';
 
+import type * as Start from '../app/Boost';
 import type * as Reporting from '../app/captureException';
 import type * as StoreBoost from '../app/useStoreBoost';
 import type * as NodeFiles from '../device/files/node';
 import type { FileStore } from '../device/files/types';
 import type * as StorageModule from '../storage';
+import type * as MiscsActions from '../store/miscs/actions';
 import type * as StoreModule from '../store/store';
 import type * as CollectionActions from './actions';
 import type * as CollectionSelectors from './selectors';
@@ -55,21 +57,26 @@ const putFile = (content: unknown) => {
 function startApp() {
   let app!: {
     store: ReturnType<typeof StoreModule.createAppStore>;
-    actions: typeof CollectionActions;
     selectors: typeof CollectionSelectors;
     boost: typeof StoreBoost;
     storage: typeof StorageModule;
     reported: unknown[];
+    start: typeof Start;
+    actions: typeof CollectionActions & typeof MiscsActions;
   };
   jest.isolateModules(() => {
     const { createAppStore } = jest.requireActual<typeof StoreModule>('../store/store');
     app = {
       store: createAppStore(),
-      actions: jest.requireActual<typeof CollectionActions>('./actions'),
+      actions: {
+        ...jest.requireActual<typeof MiscsActions>('../store/miscs/actions'),
+        ...jest.requireActual<typeof CollectionActions>('./actions'),
+      },
       selectors: jest.requireActual<typeof CollectionSelectors>('./selectors'),
       boost: jest.requireActual<typeof StoreBoost>('../app/useStoreBoost'),
       storage: jest.requireActual<typeof StorageModule>('../storage'),
       reported: [],
+      start: jest.requireActual<typeof Start>('../app/Boost'),
     };
     jest
       .requireActual<typeof Reporting>('../app/captureException')
@@ -393,13 +400,36 @@ describe('the database file', () => {
     expect(onDisk().list.map((item) => item.key)).toEqual(['https://x/first', 'https://x/second']);
   });
 
-  test('a damaged file fails the start-up load and is never overwritten', async () => {
-    putFile('{"list": [ broken');
-    const app = startApp();
-    await expect(app.store.dispatch(app.actions.initCollectionCaches())).rejects.toThrow();
-    await app.store.dispatch(app.actions.addCollectionItem(newItem('https://x/new')));
-    expect(readFileSync(filePath(), 'utf8')).toBe('{"list": [ broken');
-  });
+  test.each([
+    ['text that is not JSON', '{"list": [ broken'],
+    ['a table that is not a list', '{"classes":[],"list":{"url":"a"}}'],
+  ])(
+    'a damaged file (%s) is reported once, told on screen once, and never overwritten',
+    async (_name, text) => {
+      putFile(text);
+      const app = startApp();
+      const splash = { preventAutoHide: async () => {}, hide: async () => {} };
+      await app.start.boot(app.boost.createStoreLoaders(app.store.dispatch), splash);
+      const aboutCollection = () =>
+        app.reported.filter((error) => String(error).includes('collection.json'));
+      expect(aboutCollection()).toHaveLength(1);
+      expect(app.store.getState().miscs.snackbar).toMatchObject({
+        visible: true,
+        content: expect.stringContaining('收藏文件已损坏，无法读取') as unknown,
+      });
+
+      app.store.dispatch(app.actions.hideSnackbar());
+      await app.store.dispatch(app.actions.addCollectionItem(newItem('https://x/new')));
+      await app.store.dispatch(app.actions.addCollectionClass('书'));
+      await app.store.dispatch(app.actions.removeCollectionItem('https://x/new'));
+      await app.store.dispatch(app.actions.initCollectionCaches());
+      expect(aboutCollection()).toHaveLength(1);
+      expect(app.store.getState().miscs.snackbar.visible).toBe(false);
+      expect(readFileSync(filePath(), 'utf8')).toBe(text);
+      // The slice still takes the changes for this run.
+      expect(app.store.getState().collection.classes).toEqual(['书']);
+    },
+  );
 
   test('missing tables load as empty lists', async () => {
     putFile({ list: null });
