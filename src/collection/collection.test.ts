@@ -32,6 +32,7 @@ jest.mock('../device/files', () => {
         ? Promise.reject(new Error('ENOSPC: no space left on device'))
         : store().writeText(path, text),
     rename: (from, to) => store().rename(from, to),
+    list: (path) => store().list(path),
     makeDirectory: (path) => store().makeDirectory(path),
     remove: (path) => store().remove(path),
   };

@@ -14,6 +14,7 @@ interface NativeFile {
 }
 interface NativeDirectory {
   create(options?: { intermediates?: boolean; idempotent?: boolean }): void;
+  list(): { name: string }[];
   delete(): void;
 }
 
@@ -38,6 +39,13 @@ export const fileStore: FileStore = {
   },
   async rename(from, to) {
     file(from).moveSync(file(to), { overwrite: true });
+  },
+  async list(path) {
+    const found = info(path);
+    if (!found.exists || !found.isDirectory) return [];
+    return directory(path)
+      .list()
+      .map((entry) => entry.name);
   },
   async makeDirectory(path) {
     const found = info(path);

@@ -45,6 +45,13 @@ export const fileStore: FileStore = {
       await request(store.delete(normalise(from)));
     });
   },
+  async list(path) {
+    const key = normalise(path);
+    const keys = await files.transact('readonly', (store) =>
+      request(store.getAllKeys(below(key)) as IDBRequest<string[]>),
+    );
+    return keys.map((found) => found.slice(key.length + 1)).filter((name) => !name.includes('/'));
+  },
   async makeDirectory(path) {
     const parts = normalise(path).split('/');
     await files.transact('readwrite', async (store) => {

@@ -14,6 +14,9 @@ describe('the document-directory file store', () => {
     await fileStore.rename('notes/a/one.txt.tmp', 'notes/a/one.txt');
     expect(await fileStore.readText('notes/a/one.txt')).toBe('二');
     expect(await fileStore.kind('notes/a/one.txt.tmp')).toBe('missing');
+    await fileStore.writeText('notes/a/two.txt', '三');
+    expect((await fileStore.list('notes/a')).sort()).toEqual(['one.txt', 'two.txt']);
+    expect(await fileStore.list('notes/none')).toEqual([]);
     expect(await fileStore.readText('notes/a')).toBeNull();
 
     await fileStore.writeText('stray', 'x');

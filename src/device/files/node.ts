@@ -1,4 +1,4 @@
-import { mkdir, open, readFile, rename, rm, stat } from 'node:fs/promises';
+import { mkdir, open, readdir, readFile, rename, rm, stat } from 'node:fs/promises';
 import { join, resolve, sep } from 'node:path';
 
 import type { FileKind, FileStore } from './types';
@@ -49,12 +49,30 @@ export function createNodeFileStore(root: string): FileStore {
     async rename(from, to) {
       await rename(at(from), at(to));
     },
+    async list(path) {
+      if ((await kind(path)) !== 'directory') return [];
+      return readdir(at(path));
+    },
     async makeDirectory(path) {
       if ((await kind(path)) === 'file') await rm(at(path), { force: true });
       await mkdir(at(path), { recursive: true });
     },
     async remove(path) {
       await rm(at(path), { recursive: true, force: true });
+    },
+  };
+}
+
+/**
+ * The store with the rename of a phone, where moving over a file deletes that file first and moves after:
+ * two steps, with a moment between them when neither file is at the target.
+ */
+export function withPhoneRename(store: FileStore): FileStore {
+  return {
+    ...store,
+    async rename(from, to) {
+      await store.remove(to);
+      await store.rename(from, to);
     },
   };
 }
