@@ -99,7 +99,7 @@ describe('opening', () => {
     const counting: FileStore = {
       ...store,
       readText: (path) => {
-        reads += 1;
+        if (path === 'database/collection.json') reads += 1;
         return store.readText(path);
       },
     };
@@ -203,7 +203,7 @@ describe('writing', () => {
       },
       rename: async (from, to) => {
         await store.rename(from, to);
-        live.push(readFileSync(join(root, to), 'utf8'));
+        if (to === 'database/collection.json') live.push(readFileSync(join(root, to), 'utf8'));
       },
     };
     return { recording, live };

@@ -70,16 +70,79 @@ function parseContent<Tables extends string>(
   return content as DBContent<Tables>;
 }
 
+/** Whether a name in the database directory is a temporary file of the database file `fileName`. */
+const isTemporaryOf = (fileName: string, name: string) =>
+  name.startsWith(`${fileName}.`) && /^\.(?:[0-9a-z]{10}\.)?tmp$/.test(name.slice(fileName.length));
+
+interface Found<Tables extends string> {
+  content: DBContent<Tables>;
+  /** Whether the content came from the main file. */
+  fromMain: boolean;
+}
+
+/**
+ * The first sound copy of the content: the main file, the backup, then any temporary file. A broken
+ * main file or backup fails the opening when no sound copy is left; a broken temporary file is a write
+ * that never finished, not damage. Null when there is no file at all.
+ */
+async function readContent<Tables extends string>(
+  store: FileStore,
+  fileName: string,
+  defaults: DBContent<Tables>,
+): Promise<Found<Tables> | null> {
+  const path = `${DATABASE_DIRECTORY}/${fileName}`;
+  const damaged: DatabaseOpenError[] = [];
+  const attempt = async (candidate: string) => {
+    const text = await store.readText(candidate);
+    if (text === null) return null;
+    try {
+      return parseContent(candidate, text, defaults);
+    } catch (error) {
+      if (!(error instanceof DatabaseOpenError)) throw error;
+      if (!candidate.endsWith('.tmp')) damaged.push(error);
+      return null;
+    }
+  };
+  const main = await attempt(path);
+  if (main) return { content: main, fromMain: true };
+  const backup = await attempt(`${path}.bak`);
+  if (backup) return { content: backup, fromMain: false };
+  // Only a kill leaves temporary files; the next finished write removes them.
+  const names = (await store.list(DATABASE_DIRECTORY)).filter((name) =>
+    isTemporaryOf(fileName, name),
+  );
+  for (const name of names.sort()) {
+    const content = await attempt(`${DATABASE_DIRECTORY}/${name}`);
+    if (content) return { content, fromMain: false };
+  }
+  if (damaged.length > 0) throw damaged[0];
+  return null;
+}
+
+/** A name no other writer uses, so two writers (two browser tabs) never share a temporary file. */
+const writerName = () => Math.random().toString(36).slice(2, 12).padEnd(10, '0');
+
 /**
  * One JSON file holding lists. The content in memory is the truth; `write` brings the file up to date.
- * Writes go through a temporary file renamed over the old one, run one at a time, and writes asked for
- * while one runs are folded into a single write of the latest content.
+ * Writes run one at a time, and writes asked for while one runs are folded into a single write of the
+ * latest content.
+ *
+ * A write puts the content in a temporary file of this writer, moves the main file to the backup name,
+ * then moves the temporary file to the main name. A phone's move deletes its target first, so either
+ * move can be cut in two by a kill; at every moment one of main file and backup still holds the last
+ * finished write, and opening takes the first sound one.
  */
 export class JsonFileDB<Tables extends string = string> implements TableHost {
   readonly path: string;
+  private readonly temporary: string;
   private content: DBContent<Tables>;
   private active: Promise<void> | null = null;
   private pending: Deferred | null = null;
+  // Whether the main file holds the last finished write, and so must become the backup before the next
+  // write moves over it. Not so after a recovery from another copy (the main file may be broken) or
+  // after a write that stopped after moving the main file aside.
+  private mainIsLatest: boolean;
+  private tidied = false;
   /** Physical writes started so far. */
   writeCount = 0;
 
@@ -88,9 +151,12 @@ export class JsonFileDB<Tables extends string = string> implements TableHost {
     readonly fileName: string,
     private readonly defaults: DBContent<Tables>,
     content: DBContent<Tables>,
+    fromMain: boolean,
   ) {
     this.path = `${DATABASE_DIRECTORY}/${fileName}`;
+    this.temporary = `${this.path}.${writerName()}.tmp`;
     this.content = content;
+    this.mainIsLatest = fromMain;
   }
 
   static async open<Tables extends string>(
@@ -106,12 +172,11 @@ export class JsonFileDB<Tables extends string = string> implements TableHost {
       await clearing.get(store);
       const clears = clearCount.get(store) ?? 0;
       await store.makeDirectory(DATABASE_DIRECTORY);
-      const text = await store.readText(path);
-      const content =
-        text === null || clears !== (clearCount.get(store) ?? 0)
-          ? copy(defaults)
-          : parseContent(path, text, defaults);
-      const db = new JsonFileDB(store, fileName, copy(defaults), content);
+      const found = await readContent(store, fileName, defaults);
+      const fresh = !found || clears !== (clearCount.get(store) ?? 0);
+      const db = fresh
+        ? new JsonFileDB(store, fileName, copy(defaults), copy(defaults), false)
+        : new JsonFileDB(store, fileName, copy(defaults), found.content, found.fromMain);
       opened.add(db);
       return db;
     } catch (error) {
@@ -144,9 +209,10 @@ export class JsonFileDB<Tables extends string = string> implements TableHost {
     return this.pending.promise;
   }
 
-  /** Sets the content in memory back to the default content. */
+  /** Sets the content in memory back to the default content; its files are gone. */
   reset(): void {
     this.content = copy(this.defaults);
+    this.mainIsLatest = false;
   }
 
   /** Completes when the physical write running now, if any, has ended. */
@@ -174,10 +240,30 @@ export class JsonFileDB<Tables extends string = string> implements TableHost {
   private async persist(text: string): Promise<void> {
     this.writeCount += 1;
     await clearing.get(this.store);
-    const temporary = `${this.path}.tmp`;
-    await this.store.makeDirectory(DATABASE_DIRECTORY);
-    await this.store.writeText(temporary, text);
-    await this.store.rename(temporary, this.path);
+    const { store, path, temporary } = this;
+    await store.makeDirectory(DATABASE_DIRECTORY);
+    await store.writeText(temporary, text);
+    // Checked, not assumed: another writer may have moved it, and a cleared store has none.
+    if (this.mainIsLatest && (await store.kind(path)) === 'file') {
+      await store.rename(path, `${path}.bak`);
+    }
+    this.mainIsLatest = false;
+    await store.rename(temporary, path);
+    this.mainIsLatest = true;
+    if (!this.tidied) {
+      this.tidied = true;
+      await this.removeLeftovers().catch(noop);
+    }
+  }
+
+  /** The temporary files of this database that killed writers left behind, and the old-style one. */
+  private async removeLeftovers(): Promise<void> {
+    const own = this.temporary.slice(DATABASE_DIRECTORY.length + 1);
+    const names = await this.store.list(DATABASE_DIRECTORY);
+    const leftover = (name: string) => name !== own && isTemporaryOf(this.fileName, name);
+    for (const name of names.filter(leftover)) {
+      await this.store.remove(`${DATABASE_DIRECTORY}/${name}`);
+    }
   }
 }
 
