@@ -1,14 +1,24 @@
-// A burst of progress updates on a large novel database, against one write of the same database.
+// A burst of progress updates on a large novel database, against one write of the same database; then
+// writing processes killed at random moments, after each of which the database must open with every
+// write the process acknowledged.
 import { mkdtempSync, rmSync, statSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { createNodeFileStore } from '../src/device/files/node';
 import { JsonFileDB } from '../src/storage/JsonFileDB';
 
+import { runKills, type KillSettings } from './db/killRuns';
+
 const TARGET_BYTES = 10 * 1024 * 1024;
 const BURST = 200;
 const SINGLE_RUNS = 5;
+const KILLS: KillSettings = {
+  kills: 300,
+  lanes: Math.max(1, Math.min(8, availableParallelism() - 1)),
+  maxDelay: 100,
+  pause: 2,
+};
 
 type Tables = 'bookShelf' | 'chapters';
 
@@ -38,7 +48,7 @@ async function fill(db: JsonFileDB<Tables>): Promise<void> {
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-export async function run(): Promise<void> {
+async function burstFigures(): Promise<void> {
   const root = mkdtempSync(join(tmpdir(), 'moriva-bench-db-'));
   try {
     const store = createNodeFileStore(root);
@@ -89,4 +99,34 @@ export async function run(): Promise<void> {
   } finally {
     rmSync(root, { recursive: true, force: true });
   }
+}
+
+async function killFigures(): Promise<void> {
+  const { kills, lanes, maxDelay, pause } = KILLS;
+  const figures = await runKills(KILLS);
+  console.log(
+    `kills: ${figures.kills} SIGKILLs of a writing process, each 0–${maxDelay} ms after it opened the ` +
+      `database (${(figures.bytes / 1024).toFixed(0)} KB), ${lanes} at a time, ` +
+      `rename as on a phone (delete, ${pause} ms, move), ${(figures.millis / 1000).toFixed(1)} s`,
+  );
+  console.log(`acknowledged writes: ${figures.acknowledged}, lost: ${figures.lost}`);
+  console.log(`files that would not open after a kill: ${figures.unopenable}`);
+  console.log(
+    `kills that left no main file (a backup or temporary file opened instead): ${figures.noMainFile}`,
+  );
+  console.log(
+    `kills that left temporary files: ${figures.leftTemporary} (at most ${figures.mostTemporaries} ` +
+      'at once; the next finished write removes them)',
+  );
+  if (figures.kills !== kills) throw new Error(`only ${figures.kills} of ${kills} kills ran`);
+  if (figures.lost > 0 || figures.unopenable > 0) {
+    throw new Error(
+      `${figures.lost} acknowledged writes lost, ${figures.unopenable} files unopenable`,
+    );
+  }
+}
+
+export async function run(): Promise<void> {
+  await burstFigures();
+  await killFigures();
 }

@@ -65,13 +65,18 @@ export function createNodeFileStore(root: string): FileStore {
 
 /**
  * The store with the rename of a phone, where moving over a file deletes that file first and moves after:
- * two steps, with a moment between them when neither file is at the target.
+ * two steps, with a moment between them when neither file is at the target. `between` runs in that
+ * moment, so a test can make it longer.
  */
-export function withPhoneRename(store: FileStore): FileStore {
+export function withPhoneRename(
+  store: FileStore,
+  between: () => Promise<void> = async () => {},
+): FileStore {
   return {
     ...store,
     async rename(from, to) {
       await store.remove(to);
+      await between();
       await store.rename(from, to);
     },
   };

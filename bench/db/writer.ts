@@ -1,0 +1,34 @@
+// The process the kill bench starts and kills: it saves through the real JsonFileDB on real files with a
+// phone's delete-then-move rename, and prints each value once the write holding it has completed.
+import { setTimeout as sleep } from 'node:timers/promises';
+
+import { createNodeFileStore, withPhoneRename } from '../../src/device/files/node';
+import { JsonFileDB } from '../../src/storage/JsonFileDB';
+
+import type { KillTables } from './killRuns';
+
+async function main() {
+  const [root, first, pause] = process.argv.slice(2);
+  // A slow phone's storage: the moment between the delete and the move lasts `pause` ms.
+  const store = withPhoneRename(createNodeFileStore(root), () => sleep(Number(pause)));
+  const db = await JsonFileDB.open<KillTables>(store, 'collection.json', { filler: [], list: [] });
+  const list = db.get<number>('list');
+  // Pipes are written synchronously on Linux: a printed line reaches the parent even if a kill follows.
+  process.stdout.write('open\n');
+  for (let value = Number(first); ; value += 2) {
+    // Two at once, so that a write runs while the next one waits to be folded in.
+    await Promise.all(
+      [value, value + 1].map((n) =>
+        list
+          .push(n)
+          .write()
+          .then(() => process.stdout.write(`${n}\n`)),
+      ),
+    );
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
