@@ -258,59 +258,70 @@ const countPoints = async (first: number, rounds: number) => {
   return probe.points();
 };
 
+// Hundreds of runs on real files; a slow machine may need more than the usual time for them.
+const KILL_TIMEOUT = 120_000;
+
 describe('a kill at every point of the write sequence on a phone', () => {
   test.each([
     ['a new database', false],
     ['a database with content', true],
-  ])('%s loses no acknowledged write and always opens', async (_name, seeded) => {
-    /** A fresh directory, with one acknowledged write when seeded. */
-    const prepare = async (): Promise<number[]> => {
-      rmSync(dir(), { recursive: true, force: true });
-      if (!seeded) return [];
-      await (await open()).get<unknown>('list').push(-1).write();
-      return [-1];
-    };
-    await prepare();
-    const points = await countPoints(0, 3);
-    expect(points).toBeGreaterThan(30);
-
-    const failures: string[] = [];
-    for (let killAt = 1; killAt <= points; killAt += 1) {
-      const before = await prepare();
-      const acknowledged = await runUntilKilled(killedStore(killAt), 0, 3);
-      const lost = await lostAfterKill([...before, ...acknowledged]);
-      if (lost) failures.push(`kill at point ${killAt}: ${lost}`);
-    }
-    expect(failures).toEqual([]);
-  });
-
-  test('a second kill, in the run after the first, loses nothing either', async () => {
-    const prepare = async () => {
-      rmSync(dir(), { recursive: true, force: true });
-      await (await open()).get<unknown>('list').push(-1).write();
-    };
-    await prepare();
-    const firstPoints = await countPoints(0, 1);
-    await prepare();
-    await runUntilKilled(killedStore(Infinity), 0, 1);
-    const secondPoints = await countPoints(10, 1);
-    const failures: string[] = [];
-    // Kill points that leave the same files and acknowledgements give the same second run; one of each.
-    const seen = new Set<string>();
-    for (let first = 1; first <= firstPoints; first += 1) {
+  ])(
+    '%s loses no acknowledged write and always opens',
+    async (_name, seeded) => {
+      /** A fresh directory, with one acknowledged write when seeded. */
+      const prepare = async (): Promise<number[]> => {
+        rmSync(dir(), { recursive: true, force: true });
+        if (!seeded) return [];
+        await (await open()).get<unknown>('list').push(-1).write();
+        return [-1];
+      };
       await prepare();
-      const acknowledged = [-1, ...(await runUntilKilled(killedStore(first), 0, 1))];
-      const left = JSON.stringify([acknowledged, snapshot()]);
-      if (seen.has(left)) continue;
-      seen.add(left);
-      for (let second = 1; second <= secondPoints; second += 1) {
-        restore(left);
-        const both = [...acknowledged, ...(await runUntilKilled(killedStore(second), 10, 1))];
-        const lost = await lostAfterKill(both);
-        if (lost) failures.push(`kills at points ${first} and ${second}: ${lost}`);
+      const points = await countPoints(0, 3);
+      expect(points).toBeGreaterThan(30);
+
+      const failures: string[] = [];
+      for (let killAt = 1; killAt <= points; killAt += 1) {
+        const before = await prepare();
+        const acknowledged = await runUntilKilled(killedStore(killAt), 0, 3);
+        const lost = await lostAfterKill([...before, ...acknowledged]);
+        if (lost) failures.push(`kill at point ${killAt}: ${lost}`);
       }
-    }
-    expect(seen.size).toBeGreaterThan(5);
-    expect(failures).toEqual([]);
-  });
+      expect(failures).toEqual([]);
+    },
+    KILL_TIMEOUT,
+  );
+
+  test(
+    'a second kill, in the run after the first, loses nothing either',
+    async () => {
+      const prepare = async () => {
+        rmSync(dir(), { recursive: true, force: true });
+        await (await open()).get<unknown>('list').push(-1).write();
+      };
+      await prepare();
+      const firstPoints = await countPoints(0, 1);
+      const failures: string[] = [];
+      // Kill points that leave the same files and acknowledgements give the same second run; one of each.
+      const seen = new Set<string>();
+      for (let first = 1; first <= firstPoints; first += 1) {
+        await prepare();
+        const acknowledged = [-1, ...(await runUntilKilled(killedStore(first), 0, 1))];
+        const left = JSON.stringify([acknowledged, snapshot()]);
+        if (seen.has(left)) continue;
+        seen.add(left);
+        // Leftovers to remove and recovered copies change the number of steps of the run after.
+        restore(left);
+        const secondPoints = await countPoints(10, 1);
+        for (let second = 1; second <= secondPoints; second += 1) {
+          restore(left);
+          const both = [...acknowledged, ...(await runUntilKilled(killedStore(second), 10, 1))];
+          const lost = await lostAfterKill(both);
+          if (lost) failures.push(`kills at points ${first} and ${second}: ${lost}`);
+        }
+      }
+      expect(seen.size).toBeGreaterThan(5);
+      expect(failures).toEqual([]);
+    },
+    KILL_TIMEOUT,
+  );
 });
