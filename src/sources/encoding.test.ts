@@ -24,6 +24,8 @@ describe('decodeBody', () => {
       iconv.encode(page('<meta charset="utf-8">'), 'gbk'),
       'text/html; charset=gbk',
     ],
+    // iconv-lite decodes UTF-16 with string_decoder: on the phone, the npm copy of Node's module.
+    ['UTF-16LE by header', iconv.encode(page(''), 'utf-16le'), 'text/html; charset=utf-16le'],
     ['UTF-8 by default', Buffer.from(page(''), 'utf8'), 'text/html'],
     [
       'an unknown label falls back to UTF-8',
@@ -62,7 +64,7 @@ test('charsetFromMeta reads only the head of large pages', () => {
   expect(charsetFromMeta(new Uint8Array(Buffer.from('<META CHARSET=GB2312>')))).toBe('gb2312');
 });
 
-test('decodes without Node’s string_decoder, which phones and browsers lack', () => {
+test('decodes UTF-8 without string_decoder', () => {
   jest.isolateModules(() => {
     jest.doMock('string_decoder', () => ({ StringDecoder: undefined }));
     // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -2,6 +2,8 @@
 // only in a meta tag. GB18030 is a superset of GBK and GB2312 (browsers decode all three with it).
 import { Buffer } from 'buffer';
 
+// iconv-lite requires Node's string_decoder, which the phone bundler does not fill in: the
+// `string_decoder` package, a pure-JS copy of it, is our dependency for that.
 import iconv from 'iconv-lite';
 
 const GB_LABELS = new Set([
@@ -45,8 +47,7 @@ export function decodeBody(bytes: Uint8Array, contentType?: string): string {
     (/json/i.test(contentType ?? '') ? undefined : charsetFromMeta(bytes));
   const buffer = Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   const label = normalise(declared);
-  // iconv-lite's UTF-8 codec needs Node's string_decoder, which phones and browsers lack; the buffer
-  // package decodes UTF-8 on its own.
+  // Most pages are UTF-8, which the buffer package decodes on its own, without iconv-lite's codec.
   if (label === 'utf8') return buffer.toString('utf8').replace(/^\uFEFF/, '');
   return iconv.decode(buffer, label);
 }
