@@ -1,4 +1,5 @@
 import iconv from 'iconv-lite';
+import { Platform } from 'react-native';
 
 import { charsetFromContentType, charsetFromMeta, decodeBody } from './encoding';
 
@@ -63,6 +64,15 @@ test('charsetFromMeta reads only the head of large pages', () => {
   expect(charsetFromMeta(new Uint8Array(late))).toBeUndefined();
   expect(charsetFromMeta(new Uint8Array(Buffer.from('<META CHARSET=GB2312>')))).toBe('gb2312');
 });
+
+// The Android jest project maps these Node built-ins to the packages Metro puts in the phone bundle.
+(Platform.OS === 'android' ? test : test.skip)(
+  'on the phone preset the decoder runs on the npm copies of buffer and string_decoder',
+  () => {
+    expect(require.resolve('buffer')).toMatch(/node_modules\/buffer\/index\.js$/);
+    expect(require.resolve('string_decoder')).toMatch(/node_modules\/string_decoder\//);
+  },
+);
 
 test('decodes UTF-8 without string_decoder', () => {
   jest.isolateModules(() => {
