@@ -30,6 +30,7 @@ module.exports = {
       ...shared,
       displayName: 'android',
       preset: 'jest-expo/android',
+      setupFiles: [...shared.setupFiles, './jest.android.setup.js'],
       testMatch: NATIVE_TESTS,
       testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
       moduleNameMapper: {
