@@ -1,4 +1,5 @@
-// Shared by the demo and the e2e runner: the sandbox child, the web export and a small static server.
+// Shared by the demo, the e2e runner and the native check: the sandbox child, the web and phone
+// exports and a small static server.
 const { spawn } = require('node:child_process');
 const fs = require('node:fs');
 const http = require('node:http');
@@ -45,6 +46,38 @@ function exportWeb(sandboxOrigin, outputDir) {
   });
 }
 
+/**
+ * Exports the phone bundle of `platform` ('android' or 'ios') into `outputDir`; the log goes to
+ * `logFile`. Each platform keeps a Metro cache of its own under node_modules/.cache, so two exports
+ * can run at once and web builds (which clear the shared cache) leave it warm.
+ */
+function exportNative(platform, outputDir, logFile) {
+  const cacheDir = path.join(ROOT, 'node_modules', '.cache', `moriva-native-${platform}`);
+  fs.mkdirSync(cacheDir, { recursive: true });
+  const log = fs.openSync(logFile, 'w');
+  return new Promise((resolve, reject) => {
+    const args = [
+      path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli'),
+      'export',
+      '--platform',
+      platform,
+      '--output-dir',
+      outputDir,
+    ];
+    const child = spawn(process.execPath, args, {
+      cwd: ROOT,
+      stdio: ['ignore', log, log],
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', TMPDIR: cacheDir },
+    });
+    child.once('error', reject);
+    child.once('exit', (code) => {
+      fs.closeSync(log);
+      if (code === 0) resolve();
+      else reject(new Error(`expo export --platform ${platform} failed with code ${code}`));
+    });
+  });
+}
+
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -87,4 +120,4 @@ function serveStatic(dir, port, host = '127.0.0.1') {
   });
 }
 
-module.exports = { ROOT, startSandbox, exportWeb, serveStatic };
+module.exports = { ROOT, startSandbox, exportWeb, exportNative, serveStatic };
