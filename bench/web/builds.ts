@@ -1,9 +1,16 @@
-// One work directory and one build of each web app per bench run, shared by the web benches.
+// One work directory and one build of each app per platform and bench run, shared by the benches.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { exportWeb, makeBlankProject, REPO_ROOT, stopExports } from './exportWeb';
+import {
+  exportPlatform,
+  exportWeb,
+  makeBlankProject,
+  REPO_ROOT,
+  stopExports,
+  type Platform,
+} from './exportWeb';
 import { startSandboxChild, type SandboxChild } from './sandboxChild';
 
 export interface AppBuild {
@@ -16,6 +23,8 @@ let workDir: string | undefined;
 let sandbox: SandboxChild | undefined;
 let appBuild: Promise<AppBuild> | undefined;
 let blankBuild: Promise<string> | undefined;
+let blankProject: string | undefined;
+const nativeBuilds = new Map<string, Promise<string>>();
 
 function cleanUp() {
   stopExports();
@@ -23,6 +32,7 @@ function cleanUp() {
   if (workDir && !process.env.BENCH_KEEP_BUILDS)
     fs.rmSync(workDir, { recursive: true, force: true });
   workDir = undefined;
+  blankProject = undefined;
 }
 
 function runDir(): string {
@@ -55,10 +65,30 @@ export function buildApp(): Promise<AppBuild> {
   return appBuild;
 }
 
+function blankProjectDir(): string {
+  blankProject ??= makeBlankProject(runDir());
+  return blankProject;
+}
+
 export function buildBlankApp(): Promise<string> {
-  blankBuild ??= (async () => {
-    const dir = runDir();
-    return exportWeb(makeBlankProject(dir), path.join(dir, 'export-blank'));
-  })();
+  blankBuild ??= (async () => exportWeb(blankProjectDir(), path.join(runDir(), 'export-blank')))();
   return blankBuild;
+}
+
+/** The phone bundle of the app or of the blank baseline; no sandbox, as only its size counts. */
+export function buildNative(
+  which: 'app' | 'blank',
+  platform: Exclude<Platform, 'web'>,
+): Promise<string> {
+  const key = `${which}-${platform}`;
+  let build = nativeBuilds.get(key);
+  if (!build) {
+    build = (async () => {
+      const project =
+        which === 'app' ? (process.env.BENCH_APP_ROOT ?? REPO_ROOT) : blankProjectDir();
+      return exportPlatform(project, path.join(runDir(), `export-${key}`), platform);
+    })();
+    nativeBuilds.set(key, build);
+  }
+  return build;
 }

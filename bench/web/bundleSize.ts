@@ -1,4 +1,4 @@
-// Raw and gzip sizes of the JavaScript of a web export.
+// Raw and gzip sizes of the JavaScript of a web or phone export.
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
@@ -42,4 +42,10 @@ export function initialScripts(exportDir: string): string[] {
 /** All JS of the export, and the part loaded at start. */
 export function webJsSize(exportDir: string): { all: JsSize; initial: JsSize } {
   return { all: measure(jsFiles(exportDir)), initial: measure(initialScripts(exportDir)) };
+}
+
+/** The Hermes bytecode bundle(s) of a phone export. */
+export function nativeJsSize(exportDir: string, platform: 'android' | 'ios'): JsSize {
+  const dir = path.join(exportDir, '_expo', 'static', 'js', platform);
+  return measure(fs.readdirSync(dir).map((name) => path.join(dir, name)));
 }

@@ -1,4 +1,5 @@
-// Web exports of the app and of the blank baseline, made with the repository's own node_modules.
+// Exports (web and phone) of the app and of the blank baseline, made with the repository's own
+// node_modules.
 import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -14,10 +15,13 @@ export function stopExports(): void {
   for (const child of running) child.kill('SIGTERM');
 }
 
-/** Runs `expo export --platform web` for a project and returns the output directory. */
-export function exportWeb(
+export type Platform = 'web' | 'android' | 'ios';
+
+/** Runs `expo export` for a project and platform and returns the output directory. */
+export function exportPlatform(
   projectDir: string,
   outDir: string,
+  platform: Platform,
   env: Record<string, string> = {},
 ): Promise<string> {
   // A Metro cache of its own: the shared one may hold files transformed with another sandbox
@@ -36,28 +40,37 @@ export function exportWeb(
   delete childEnv.EXPO_PUBLIC_SETTINGS;
   const logFile = `${outDir}.log`;
   const log = fs.openSync(logFile, 'w');
+  // Source maps (files of their own; the bundles gain only a one-line comment) let the web bench
+  // say which packages the bytes come from.
+  const args = [EXPO_CLI, 'export', '--platform', platform, '--output-dir', outDir];
+  if (platform === 'web') args.push('--source-maps');
+  const done = path.join(outDir, platform === 'web' ? 'index.html' : 'metadata.json');
   return new Promise<string>((resolve, reject) => {
-    const child = spawn(
-      process.execPath,
-      // Source maps (files of their own; the bundles gain only a one-line comment) let the bench
-      // say which packages the bytes come from.
-      [EXPO_CLI, 'export', '--platform', 'web', '--output-dir', outDir, '--source-maps'],
-      { cwd: projectDir, env: childEnv, stdio: ['ignore', log, log] },
-    );
+    const child = spawn(process.execPath, args, {
+      cwd: projectDir,
+      env: childEnv,
+      stdio: ['ignore', log, log],
+    });
     running.add(child);
     child.on('error', reject);
     child.on('exit', (code) => {
       running.delete(child);
       fs.closeSync(log);
-      if (code === 0 && fs.existsSync(path.join(outDir, 'index.html'))) {
+      if (code === 0 && fs.existsSync(done)) {
         resolve(outDir);
         return;
       }
       const tail = fs.readFileSync(logFile, 'utf8').split('\n').slice(-30).join('\n');
-      reject(new Error(`web export of ${projectDir} failed (exit ${String(code)}):\n${tail}`));
+      reject(
+        new Error(`${platform} export of ${projectDir} failed (exit ${String(code)}):\n${tail}`),
+      );
     });
   });
 }
+
+/** Runs `expo export --platform web` for a project and returns the output directory. */
+export const exportWeb = (projectDir: string, outDir: string, env: Record<string, string> = {}) =>
+  exportPlatform(projectDir, outDir, 'web', env);
 
 /**
  * A throw-away project around bench/blank-app: its own package entry and app config, the
@@ -75,7 +88,12 @@ export function makeBlankProject(workDir: string): string {
   fs.writeFileSync(
     path.join(dir, 'app.json'),
     JSON.stringify({
-      expo: { name: 'Blank', slug: 'moriva-blank', platforms: ['web'], web: { bundler: 'metro' } },
+      expo: {
+        name: 'Blank',
+        slug: 'moriva-blank',
+        platforms: ['web', 'android', 'ios'],
+        web: { bundler: 'metro' },
+      },
     }),
   );
   fs.writeFileSync(path.join(dir, 'index.js'), `require(${JSON.stringify(BLANK_ENTRY)});\n`);
