@@ -1,8 +1,10 @@
-// Two projects: every test on the default (iOS) preset, and the phone journeys plus the decoder
-// on the Android preset, with Node built-ins resolved to the npm copies the phone bundle carries.
+// Two projects: every test on the default (iOS) preset, and the phone variants' tests
+// (*.native.test.ts(x)) plus the decoder's on the Android preset, with Node built-ins resolved to
+// the npm copies the phone bundle carries.
 const shared = {
   setupFiles: ['./jest.setup.js'],
   setupFilesAfterEnv: ['./jest.afterEnv.js'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|immer|react-redux|@native-html|stringify-entities|character-entities-legacy|character-entities-html4))',
     '/node_modules/react-native-reanimated/plugin/',
@@ -24,7 +26,6 @@ module.exports = {
       ...shared,
       displayName: 'ios',
       preset: 'jest-expo',
-      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '\\.native\\.test\\.tsx?$'],
     },
     {
       ...shared,
@@ -32,7 +33,6 @@ module.exports = {
       preset: 'jest-expo/android',
       setupFiles: [...shared.setupFiles, './jest.android.setup.js'],
       testMatch: NATIVE_TESTS,
-      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
       moduleNameMapper: {
         ...shared.moduleNameMapper,
         '^buffer$': '<rootDir>/node_modules/buffer/index.js',

@@ -1,14 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Platform } from 'react-native';
 
 import { createAppStore } from '../store/store';
 
 import { App } from './App';
 import { getCurrentRouteName } from './handleNavigationStateChange';
 
-// The phone build from its root, on Android's preset: its platform files, its inlined Platform.OS
-// and the npm copies of Node's modules, against the sandbox over real HTTP.
+// The phone build from its root against the sandbox over real HTTP. Besides the iOS preset, the
+// Android one runs it: its platform files, its Platform.OS and the npm copies of Node's modules.
 
 beforeEach(() => AsyncStorage.clear());
 
@@ -18,10 +17,6 @@ async function renderApp() {
   await act(async () => {});
   return store;
 }
-
-test('runs as the Android build', () => {
-  expect(Platform.OS).toBe('android');
-});
 
 test('home tabs, the drawer, a feed list and a detail page with its cards', async () => {
   const store = await renderApp();
