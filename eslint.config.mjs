@@ -53,6 +53,17 @@ export default tseslint.config(
     },
   },
   {
+    // The web variants are checked only by the web project, which resolves `.web` files first.
+    files: ['**/*.web.{ts,tsx}', '**/*.web.*.{ts,tsx}'],
+    languageOptions: {
+      parserOptions: {
+        projectService: false,
+        project: './tsconfig.web.json',
+        tsconfigRootDir: import.meta.dirname,
+      },
+    },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'bench/**', 'sandbox/**', 'scripts/**'],
     rules: {
       '@typescript-eslint/no-unsafe-assignment': 'off',

@@ -2,12 +2,7 @@ import { File } from 'expo-file-system';
 
 import { fileNameFromUrl } from '../fileName';
 
-import {
-  downloadDirectory,
-  ensureStoragePermission,
-  fileIn,
-  type NativeFile,
-} from './storage.native';
+import { downloadDirectory, ensureStoragePermission, fileIn } from './storage.native';
 
 import type { DownloadResumbleAsync } from './types';
 
@@ -17,11 +12,10 @@ export const downloadResumbleAsync: DownloadResumbleAsync = async (url, onProgre
   if (!directory) return undefined;
   const destination = fileIn(directory, fileNameFromUrl(url));
   // A partial or older copy under the same name is replaced.
-  const existing = destination as unknown as NativeFile;
-  if (existing.exists) existing.delete();
+  if (destination.exists) destination.delete();
   const task = File.createDownloadTask(url, destination, {
     onProgress: ({ bytesWritten, totalBytes }) => onProgress?.(bytesWritten, totalBytes),
   });
-  const file = (await task.downloadAsync()) as unknown as NativeFile | null;
+  const file = await task.downloadAsync();
   return file?.uri ? { uri: file.uri } : undefined;
 };

@@ -5,18 +5,6 @@ import { Linking } from 'react-native';
 import { DOWNLOAD_DIRECTORY } from '../fileName';
 import { ensurePermission, showRefusal, STORAGE_REFUSED } from '../permissions';
 
-// The members used here, declared locally: the web type check resolves expo-file-system to its web
-// build, whose classes declare none of them.
-export interface NativeFile {
-  readonly uri: string;
-  readonly exists: boolean;
-  delete(): void;
-}
-interface NativeDirectory {
-  readonly uri: string;
-  create(options?: { intermediates?: boolean; idempotent?: boolean }): void;
-}
-
 /** The directory downloads go to, created on demand; null when the app has no document directory. */
 export function downloadDirectory(): Directory | null {
   let document: Directory;
@@ -25,9 +13,9 @@ export function downloadDirectory(): Directory | null {
   } catch {
     return null;
   }
-  if (!(document as unknown as NativeDirectory).uri) return null;
+  if (!document.uri) return null;
   const directory = new Directory(document, DOWNLOAD_DIRECTORY);
-  (directory as unknown as NativeDirectory).create({ intermediates: true, idempotent: true });
+  directory.create({ intermediates: true, idempotent: true });
   return directory;
 }
 

@@ -2,25 +2,8 @@ import { Directory, File, Paths } from 'expo-file-system';
 
 import type { FileKind, FileStore } from './types';
 
-// The members used here, declared locally: the web type check resolves expo-file-system to its web
-// build, whose classes declare none of them.
-interface NativeFile {
-  readonly uri: string;
-  readonly exists: boolean;
-  text(): Promise<string>;
-  write(content: string): void;
-  moveSync(destination: unknown, options?: { overwrite?: boolean }): void;
-  delete(): void;
-}
-interface NativeDirectory {
-  create(options?: { intermediates?: boolean; idempotent?: boolean }): void;
-  list(): { name: string }[];
-  delete(): void;
-}
-
-const file = (path: string) => new File(Paths.document, path) as unknown as NativeFile;
-const directory = (path: string) =>
-  new Directory(Paths.document, path) as unknown as NativeDirectory;
+const file = (path: string) => new File(Paths.document, path);
+const directory = (path: string) => new Directory(Paths.document, path);
 const info = (path: string) => Paths.info(file(path).uri);
 
 /** The app's document directory through expo-file-system's class API. */

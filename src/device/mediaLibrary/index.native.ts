@@ -2,12 +2,7 @@ import { File } from 'expo-file-system';
 import * as MediaLibrary from 'expo-media-library';
 
 import { NOTIFICATION_IDENTIFIER } from '../constants';
-import {
-  downloadDirectory,
-  ensureStoragePermission,
-  fileIn,
-  type NativeFile,
-} from '../download/storage.native';
+import { downloadDirectory, ensureStoragePermission, fileIn } from '../download/storage.native';
 import { fileNameFromUrl } from '../fileName';
 import { scheduleNotificationAsync } from '../notifications';
 import { showSnackbar } from '../snackbar';
@@ -20,10 +15,10 @@ export const saveImageToGalleryAsync: SaveImageToGalleryAsync = async (url) => {
     const directory = downloadDirectory();
     if (!directory) return;
     const fileName = fileNameFromUrl(url);
-    const downloaded = (await File.downloadFileAsync(url, fileIn(directory, fileName), {
+    const downloaded = await File.downloadFileAsync(url, fileIn(directory, fileName), {
       idempotent: true,
-    })) as unknown as NativeFile | null;
-    const localUri = downloaded?.uri;
+    });
+    const localUri = downloaded.uri;
     if (!localUri) {
       showSnackbar(SAVE_FAILED);
       return;
