@@ -11,16 +11,23 @@ dayjs.extend(localizedFormat);
 
 type Text = string | null | undefined;
 
+// A "<" with no ">" on its line is matched too, up to the line's end, and kept: retrying from the next
+// "<" would read the same run again, so a run of them cost the square of its length.
+const TAG_OR_UNCLOSED = /<[^>\r\n]*>?/g;
+
 /** Line-break tags become line breaks, other tags and "&nbsp;" go, the ends are trimmed, and the first
  * run of line breaks becomes one. */
 export function removeHtmlTag(text: Text): string {
-  return (text ?? '')
-    .replace(/<br\s*\/?>/gi, '\n')
-    .replace(/<[^>\r\n]*>/g, '')
-    .replace(/&nbsp;/g, '')
-    .replace(/^\s+/, '')
-    .replace(/\s+$/, '')
-    .replace(/[\r\n]+/, '\n');
+  return (
+    (text ?? '')
+      .replace(/<br\s*\/?>/gi, '\n')
+      .replace(TAG_OR_UNCLOSED, (tag) => (tag.endsWith('>') ? '' : tag))
+      .replace(/&nbsp;/g, '')
+      // The same white space as "\s", without the pattern "\s+$", which rescans every inner run.
+      .trimStart()
+      .trimEnd()
+      .replace(/[\r\n]+/, '\n')
+  );
 }
 
 export function removeSpaceLine(text: Text): string {

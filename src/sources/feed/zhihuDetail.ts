@@ -46,13 +46,24 @@ interface ZhihuComment {
   children?: ZhihuComment[] | null;
 }
 
-const INITIAL_DATA = /<script\s+id="js-initialData"\s+type="text\/json">(.*?)<\/script>/;
+const INITIAL_DATA = /<script\s+id="js-initialData"\s+type="text\/json">/;
+const SCRIPT_END = '</script>';
+
+// The end is looked up once: a lazy "(.*?)</script>" pattern is retried from every later opening tag,
+// so a page of unclosed ones cost the square of its length.
+function initialDataOf(page: string): string | undefined {
+  const open = INITIAL_DATA.exec(page);
+  if (!open) return undefined;
+  const start = open.index + open[0].length;
+  const end = page.indexOf(SCRIPT_END, start);
+  return end < 0 ? undefined : page.slice(start, end);
+}
 
 function entitiesOf(page: unknown): JsonRecord {
   if (typeof page !== 'string') throw new TypeError('The Zhihu page is not a text');
-  const script = INITIAL_DATA.exec(page);
-  if (!script) throw new Error('The Zhihu page holds no js-initialData script');
-  const state: unknown = JSON.parse(script[1]);
+  const script = initialDataOf(page);
+  if (script === undefined) throw new Error('The Zhihu page holds no js-initialData script');
+  const state: unknown = JSON.parse(script);
   const entities = asRecord(asRecord(asRecord(state)?.initialState)?.entities);
   if (!entities) throw new Error('The Zhihu page state holds no entities');
   return entities;

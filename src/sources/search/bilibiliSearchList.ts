@@ -21,8 +21,9 @@ export interface BilibiliSearchResponse {
   data?: { result?: BilibiliSearchElement[] };
 }
 
-// The service marks the matched words with tags such as <em class="keyword">.
-const TAG = /<[^>]*?>/g;
+// The service marks the matched words with tags such as <em class="keyword">. A "<" that is never
+// closed takes the rest of the text and keeps it, so a run of them is read once.
+const TAG_OR_UNCLOSED = /<[^>]*>?/g;
 
 /** The scheme of an origin setting ("https:"), so scheme-relative pictures load from where the API is. */
 function schemeOf(origin: string): string {
@@ -39,7 +40,7 @@ export function bilibiliSearchListConverter(body: BilibiliSearchResponse): ItemD
     if (typeof element.title !== 'string')
       throw new TypeError('A Bilibili search result has no title');
     const item: ItemData = {
-      title: element.title.replace(TAG, ''),
+      title: element.title.replace(TAG_OR_UNCLOSED, (tag) => (tag.endsWith('>') ? '' : tag)),
       subtitle:
         typeof element.pubtime === 'number'
           ? dayjs.unix(element.pubtime).locale('zh-cn').format('LL')
