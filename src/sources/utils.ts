@@ -4,6 +4,7 @@ import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { decodeHTML } from 'entities';
 import sanitizeHtml from 'sanitize-html';
 
+import { limitNesting } from './html';
 import { parseEmbeddedJson } from './json';
 import { FileType, type DetailData, type FileData } from './types';
 
@@ -72,7 +73,7 @@ const CLEAN_HTML_OPTIONS: sanitizeHtml.IOptions = {
 
 /** Sanitises to an allow-list of tags, with only "src" on "img". */
 export function cleanHtml(html: Text): string {
-  return sanitizeHtml(html ?? '', CLEAN_HTML_OPTIONS);
+  return sanitizeHtml(limitNesting(html ?? ''), CLEAN_HTML_OPTIONS);
 }
 
 const FILE_TYPE_TESTS: [FileType, RegExp][] = [

@@ -1,5 +1,7 @@
 import sanitizeHtml from 'sanitize-html';
 
+import { limitNesting } from '../../sources';
+
 // Site HTML is drawn inside the app: only layout and text tags survive, links and pictures only
 // with web addresses, and no attribute that could run code or restyle the page.
 const OPTIONS: sanitizeHtml.IOptions = {
@@ -77,5 +79,5 @@ const OPTIONS: sanitizeHtml.IOptions = {
 /** Site HTML reduced to an allow-list of harmless tags and attributes. */
 export function sanitize(html: string | undefined | null): string {
   if (!html) return '';
-  return sanitizeHtml(html, OPTIONS);
+  return sanitizeHtml(limitNesting(html), OPTIONS);
 }
