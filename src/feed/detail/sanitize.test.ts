@@ -46,6 +46,6 @@ test.each([
   expect(sanitize(html)).toBe(expected);
 });
 
-test.each([undefined, null, ''])('nothing to draw for %p', (html) => {
+test.each([undefined, null, '', {}, 0, ['<p>a</p>']])('nothing to draw for %p', (html) => {
   expect(sanitize(html)).toBe('');
 });

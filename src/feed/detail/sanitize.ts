@@ -76,8 +76,8 @@ const OPTIONS: sanitizeHtml.IOptions = {
   },
 };
 
-/** Site HTML reduced to an allow-list of harmless tags and attributes. */
-export function sanitize(html: string | undefined | null): string {
-  if (!html) return '';
+/** Site HTML reduced to an allow-list of harmless tags and attributes; anything but a text gives "". */
+export function sanitize(html: unknown): string {
+  if (typeof html !== 'string' || !html) return '';
   return sanitizeHtml(limitNesting(html), OPTIONS);
 }
