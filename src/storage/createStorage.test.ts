@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { asyncStorage } from './asyncStorage';
+import { getDebugLog } from '../app/debugLog';
+
+import { asyncStorage, type AsyncStorageRole } from './asyncStorage';
 import { createStorage, decodeStorageValue, encodeStorageValue } from './createStorage';
 
-const storage = createStorage<unknown>('TEST/VALUE');
+const storage = createStorage('TEST/VALUE');
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -98,5 +100,79 @@ describe('asyncStorage key table', () => {
       ['hitokotoData', 'HITOKOTO/CONTENT'],
       ['hitokotoFilter', 'HITOKOTO/FILTER'],
     ]);
+  });
+});
+
+describe('each key reads only values of its own shape', () => {
+  test.each<[string, AsyncStorageRole, string, unknown]>([
+    ['a version that reads as a number stays a text', 'skippedVersion', '2.0', '2.0'],
+    ['a theme key that reads as a flag stays a text', 'theme', 'true', 'true'],
+    ['a text key written as JSON text gives the text', 'readerTheme', '"night"', 'night'],
+    ['a text key holding a JSON record is that text', 'bookSource', '{"a":1}', '{"a":1}'],
+    ['a font size', 'readerFontSize', '16', 16],
+    ['a line height', 'readerLineHeight', '1.5', 1.5],
+    ['a flag', 'pushNotification', 'false', false],
+    ['a key list', 'feedConfigKeys', '["zhihu","douban"]', ['zhihu', 'douban']],
+    ['an empty key list', 'toolboxConfigKeys', '[]', []],
+    ['a map of key lists', 'feedChildConfigKeys', '{"zhihu":["hot"]}', { zhihu: ['hot'] }],
+    ['a clock record', 'fullClock', '{"isLight":true}', { isLight: true }],
+    ['a list of places', 'weatherLocations', '[{"city":"北京"}]', [{ city: '北京' }]],
+  ])('%s', async (_name, role, stored, expected) => {
+    await AsyncStorage.setItem(asyncStorage[role].key, stored);
+    expect(await asyncStorage[role].get()).toEqual(expected);
+  });
+
+  // A value of another shape for every key that has one (any text is a text); a new key must say.
+  const WRONG_SHAPES = {
+    theme: null,
+    searchHistory: '["三体",3]',
+    activeSearchConfigKey: null,
+    feedConfigKeys: '{"not":"a list"}',
+    feedChildConfigKeys: '{"zhihu":"hot"}',
+    removeInvalid: '"yes"',
+    collectionList: '[{"url":"a"},null]',
+    collectionClasses: '{}',
+    recentOpenedVersion: null,
+    skippedVersion: null,
+    pushNotification: '1',
+    toolboxConfigKeys: 'weather',
+    weatherGPSLocation: '["101010100"]',
+    weatherLocations: '[1]',
+    weatherCaches: '{"101010100":"晴"}',
+    fullClock: '{"isLight":"yes"}',
+    fullCaption: '{"isLight":true}',
+    userInfo: '"小明"',
+    bookSource: null,
+    readerTheme: null,
+    readerFontSize: '"16"',
+    readerLineHeight: 'null',
+    novelSearchHistory: '"三体"',
+    hitokotoData: '[]',
+    hitokotoFilter: '42',
+  } satisfies Record<AsyncStorageRole, string | null>;
+
+  test.each(
+    Object.entries(WRONG_SHAPES).filter(
+      (row): row is [AsyncStorageRole, string] => row[1] !== null,
+    ),
+  )('%s: the stored text %s reads as no entry and is logged by key', async (role, stored) => {
+    const { key } = asyncStorage[role];
+    await AsyncStorage.setItem(key, stored);
+    const logged = getDebugLog().length;
+    expect(await asyncStorage[role].get()).toBeNull();
+    const entries = getDebugLog().slice(logged);
+    expect(entries.map((entry) => entry.message)).toEqual([
+      `${key}: the stored value is not one of its values; the default is used`,
+    ]);
+  });
+
+  test('a text key takes every stored text, and an updater sees what the key reads', async () => {
+    await AsyncStorage.setItem('SKIPPED_VERSION', '3');
+    await asyncStorage.skippedVersion.set((current) => `${current ?? ''}.1`);
+    expect(await asyncStorage.skippedVersion.get()).toBe('3.1');
+    await AsyncStorage.setItem('NOVEL/READER_FONT_SIZE', '"big"');
+    const seen: unknown[] = [];
+    await asyncStorage.readerFontSize.set((current) => (seen.push(current), 18));
+    expect(seen).toEqual([null]);
   });
 });

@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { debugLog } from '../app/debugLog';
+
 export type StorageUpdater<T> = (current: T | null) => T;
 
 /** Typed accessor of one key of the key-value store; its text form is the key text. */
@@ -28,9 +30,27 @@ export function decodeStorageValue(stored: string | null | undefined): unknown {
   }
 }
 
-export function createStorage<T = unknown>(key: string): Storage<T> {
-  const get = async (): Promise<T | null> =>
-    decodeStorageValue(await AsyncStorage.getItem(key)) as T | null;
+/**
+ * Reads a stored (non-empty) text back into a value of its key; undefined when the text holds none.
+ * Stored texts come from outside the app's control: older versions, restored backups.
+ */
+export type StorageDecoder<T> = (stored: string) => T | undefined;
+
+/** An accessor without a decoder reads by the general rule, so its values are of no known type. */
+export function createStorage(key: string): Storage<unknown>;
+/** A stored text the decoder does not take reads as no entry (so the key's default applies) and is logged. */
+export function createStorage<T>(key: string, decode: StorageDecoder<T>): Storage<T>;
+export function createStorage<T>(key: string, decode?: StorageDecoder<T>): Storage<T> {
+  const get = async (): Promise<T | null> => {
+    const stored = await AsyncStorage.getItem(key);
+    if (!decode) return decodeStorageValue(stored) as T | null;
+    if (stored === null || stored === '') return null;
+    const value = decode(stored);
+    if (value !== undefined) return value;
+    // Only the key: the value may hold what a log must not.
+    debugLog(`${key}: the stored value is not one of its values; the default is used`);
+    return null;
+  };
   return {
     key,
     get,

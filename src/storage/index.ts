@@ -4,8 +4,10 @@ export {
   decodeStorageValue,
   encodeStorageValue,
   type Storage,
+  type StorageDecoder,
   type StorageUpdater,
 } from './createStorage';
+export { jsonValue, textValue } from './decoders';
 export {
   clearDB,
   collectionDB,
