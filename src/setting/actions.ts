@@ -1,4 +1,5 @@
 import { captureException } from '../app/captureException';
+import { debugLog } from '../app/debugLog';
 import { getSecureItem, removeSecureItem, setSecureItem } from '../device/secureStore';
 import { asyncStorage } from '../storage/asyncStorage';
 import { DEFAULT_THEME_KEY, DEFAULT_THEME_KEY_DARK } from '../theme/themes';
@@ -34,10 +35,12 @@ export {
 /** Secure-storage key of the cloud login token (secure stores allow no "/" in keys). */
 export const SESSION_TOKEN_KEY = 'setting.sessionToken';
 
-// Settings are written after the state changed and never waited for; a failed write is not reported,
-// the slice keeps the change for the rest of the run.
+// Settings are written after the state changed and never waited for; a failed write goes to the debug
+// log, the slice keeps the change for the rest of the run.
 function persist(write: Promise<unknown>) {
-  write.catch(() => {});
+  write.catch((error: unknown) =>
+    debugLog(`setting not saved: ${error instanceof Error ? error.message : String(error)}`),
+  );
 }
 
 function withoutToken(user: Partial<UserInfo>): Omit<Partial<UserInfo>, 'sessionToken'> {

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { setExceptionReporter } from '../app/captureException';
+import { getDebugLog } from '../app/debugLog';
 import { getSecureItem, setSecureItem } from '../device/secureStore';
 import { feedConfigs, toolboxConfigs } from '../sources';
 import { createAppStore } from '../store/store';
@@ -143,6 +144,21 @@ describe('night mode', () => {
     ]);
     await settle();
     expect(await AsyncStorage.getItem('SETTING/THEME')).toBe('white');
+  });
+
+  test('a failed write keeps the choice for the run and goes to the debug log', async () => {
+    const store = await loadedStore();
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
+    const start = getDebugLog().length;
+    await store.dispatch(setThemeKey('pink'));
+    await settle();
+    expect(getThemeKey(store.getState())).toBe('pink');
+    expect(
+      getDebugLog()
+        .slice(start)
+        .map((entry) => entry.message),
+    ).toEqual(['setting not saved: disk full']);
+    expect(await AsyncStorage.getItem('SETTING/THEME')).toBeNull();
   });
 
   test('the choice survives a restart', async () => {
