@@ -74,24 +74,39 @@ describe('FeedHtmlParser.getList', () => {
         desc: '9.1',
       },
       { title: '标题二', url: '/t/2', cover: {}, desc: '暂无' },
-      { title: '', cover: {}, desc: '暂无' },
     ]);
+  });
+
+  test.each<[string, HtmlListConfig['url']]>([
+    ['without an address extractor', undefined],
+    ['with an empty address', { selector: 'a', attribute: 'href', formatter: () => '' }],
+    ['with a list of addresses', { selector: 'a', attribute: 'href', multiple: true }],
+    ['with an address that is not a text', { selector: 'a', formatter: () => ({ href: '/t/1' }) }],
+  ])('elements %s are left out', (_name, url) => {
+    const page = '<ul><li class="item"><a href="/t/1">一</a></li><li class="item">二</li></ul>';
+    const config: HtmlListConfig = { selector: 'li.item', title: { selector: 'a' }, url };
+    expect(new FeedHtmlParser(page).getList(config)).toEqual([]);
   });
 
   test('a cover without both sizes has no sizes', () => {
     const list = new FeedHtmlParser(LIST).getList({
       selector: 'li.item',
+      url: { selector: 'a', attribute: 'href' },
       cover: {
         url: { selector: 'img', attribute: 'src' },
         width: { selector: 'img', attribute: 'data-w' },
       },
     });
-    expect(list[0]).toEqual({ cover: { url: '//img/1.jpg' } });
+    expect(list[0]).toEqual({ url: '/t/1?a=1&amp;b=2', cover: { url: '//img/1.jpg' } });
   });
 
   test('a selector that matches nothing gives an empty list', () => {
     expect(
-      new FeedHtmlParser(LIST).getList({ selector: '.row', title: { selector: 'a' } }),
+      new FeedHtmlParser(LIST).getList({
+        selector: '.row',
+        title: { selector: 'a' },
+        url: { selector: 'a', attribute: 'href' },
+      }),
     ).toEqual([]);
   });
 });

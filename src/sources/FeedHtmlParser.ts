@@ -11,12 +11,20 @@ import type {
   ItemData,
 } from './types';
 
+function hasUrl(entry: Record<string, unknown>): entry is Record<string, unknown> & ItemData {
+  return typeof entry.url === 'string' && entry.url !== '';
+}
+
 /** List and detail extraction of one page by an HTML configuration. */
 export class FeedHtmlParser extends HtmlParser {
-  /** One entry per element matching `selector`, in document order; a page without matches gives []. */
+  /**
+   * One entry per element matching `selector`, in document order; a page without matches gives [].
+   * The address is every entry's identity (detail, favourite, book shelf): elements without one as a
+   * non-empty text are left out.
+   */
   getList(config: HtmlListConfig): ItemData[] {
     return this.withFirstMatchesRemembered(() =>
-      select(config.selector, this.document).map((element) => {
+      select(config.selector, this.document).flatMap((element) => {
         const entry: Record<string, unknown> = {};
         for (const [field, extractor] of Object.entries(config)) {
           if (field === 'selector') continue;
@@ -31,7 +39,7 @@ export class FeedHtmlParser extends HtmlParser {
           }
           if (value !== undefined) entry[field] = value;
         }
-        return entry as unknown as ItemData;
+        return hasUrl(entry) ? [entry] : [];
       }),
     );
   }
