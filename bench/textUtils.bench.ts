@@ -1,13 +1,17 @@
 // Text cleaning on adversarial third-party text: each case is timed at n, 4n and 16n characters in the
 // same run. A linear pattern shows ratios near 4; a backtracking one shows ratios near 16.
-import { zhihuDetailConverter } from '../src/sources/feed/zhihuDetail';
+import { settings } from '../src/config';
+import { createZhihuDetailConverter } from '../src/sources/feed/zhihuDetail';
 import { FeedHtmlParser } from '../src/sources/FeedHtmlParser';
 import { chapterText } from '../src/sources/novel/chapterText';
-import { bilibiliSearchListConverter } from '../src/sources/search/bilibiliSearchList';
+import { createBilibiliSearchListConverter } from '../src/sources/search/bilibiliSearchList';
 import { createZhongziba } from '../src/sources/search/zhongziba';
 import { cleanHtml, removeHtmlTag } from '../src/sources/utils';
 
 import type { HtmlDetailConfig, HtmlListConfig } from '../src/sources/types';
+
+const zhihuDetailConverter = createZhihuDetailConverter(settings.hosts);
+const bilibiliSearchListConverter = createBilibiliSearchListConverter(settings.hosts);
 
 // The largest text (16n two-byte characters) stays below the size at which the engine allocates
 // strings in a separate, slower space, which would show as a jump unrelated to the patterns.

@@ -1,9 +1,21 @@
 import { configure, resetConfiguration, settings } from '../config';
+import { sandboxHosts } from '../config/hosts';
 
-import { FEED_KEYS, feedConfigs, lazyTable, toolboxConfigs } from './tables';
+import {
+  FEED_KEYS,
+  createFeedConfigs,
+  createNovelConfigs,
+  createSearchConfigs,
+  feedConfigs,
+  lazyTable,
+  novelConfigs,
+  searchConfigs,
+  toolboxConfigs,
+} from './tables';
 
 import type * as ConfigModule from '../config';
 import type * as TablesModule from './tables';
+import type { FeedConfig, NovelConfig, SearchConfig } from './types';
 
 describe('lazyTable', () => {
   afterEach(() => resetConfiguration());
@@ -132,4 +144,36 @@ describe('the configuration tables', () => {
       ].map((icon, i) => [FEED_KEYS[i], icon]),
     );
   });
+});
+
+describe('tables built from a settings object', () => {
+  const own = { ...settings, hosts: sandboxHosts('http://own.example') };
+  const addresses = (table: Record<string, FeedConfig | SearchConfig | NovelConfig>) =>
+    Object.entries(table).flatMap(([key, source]) =>
+      'children' in source
+        ? Object.entries(source.children).map(([child, c]) => [`${key}.${child}`, c.page.url])
+        : [
+            ...Object.entries(source.category).map(([c, category]) => [
+              `${key}.${c}`,
+              category.page.url,
+            ]),
+            [`${key}.search`, source.search.page.url],
+          ],
+    );
+
+  test.each([
+    ['feed', () => createFeedConfigs(own), () => feedConfigs],
+    ['search', () => createSearchConfigs(own), () => searchConfigs],
+    ['novel', () => createNovelConfigs(own), () => novelConfigs],
+  ] as const)(
+    'every %s channel asks the hosts it was built from; the app’s table keeps its own',
+    (_name, ownTable, appTable) => {
+      const built = addresses(ownTable());
+      expect(built.length).toBeGreaterThan(0);
+      expect(built.filter(([, url]) => !url.startsWith('http://own.example/'))).toEqual([]);
+      expect(
+        addresses(appTable()).filter(([, url]) => url.startsWith('http://own.example/')),
+      ).toEqual([]);
+    },
+  );
 });

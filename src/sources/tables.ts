@@ -1,3 +1,5 @@
+import { settings as globalSettings, type Settings } from '../config';
+
 import { createBilibili } from './feed/bilibili';
 import { createBlog } from './feed/blog';
 import { createDouban } from './feed/douban';
@@ -66,7 +68,20 @@ export const FEED_KEYS = [
   'blog',
 ] as const;
 
-export const feedConfigs: ConfigTable<FeedConfig> = lazyTable<FeedConfig>(FEED_KEYS, {
+type SourceFactory<V> = (settings: Settings) => V;
+
+/** A lazy table of the factories' sources, each built from `settings` (read when first used). */
+function sourceTable<V>(
+  order: readonly string[],
+  factories: Readonly<Record<string, SourceFactory<V>>>,
+  settings: Settings,
+): ConfigTable<V> {
+  const bound: Record<string, () => V> = {};
+  for (const [key, factory] of Object.entries(factories)) bound[key] = () => factory(settings);
+  return lazyTable(order, bound);
+}
+
+const FEED_FACTORIES: Record<string, SourceFactory<FeedConfig>> = {
   zhihu: createZhihu,
   jianshu: createJianshu,
   bilibili: createBilibili,
@@ -77,7 +92,14 @@ export const feedConfigs: ConfigTable<FeedConfig> = lazyTable<FeedConfig>(FEED_K
   one: createOne,
   guancha: createGuancha,
   blog: createBlog,
-});
+};
+
+/** The feed sources built from these settings (a test points them at a sandbox of its own). */
+export function createFeedConfigs(settings: Settings = globalSettings): ConfigTable<FeedConfig> {
+  return sourceTable(FEED_KEYS, FEED_FACTORIES, settings);
+}
+
+export const feedConfigs: ConfigTable<FeedConfig> = createFeedConfigs();
 
 // Key order: slimego, quzhuanpan, zhongziba, douban, zhihu, bilibili, duitang.
 export const SEARCH_KEYS = [
@@ -90,7 +112,7 @@ export const SEARCH_KEYS = [
   'duitang',
 ] as const;
 
-export const searchConfigs: ConfigTable<SearchConfig> = lazyTable<SearchConfig>(SEARCH_KEYS, {
+const SEARCH_FACTORIES: Record<string, SourceFactory<SearchConfig>> = {
   slimego: createSlimego,
   quzhuanpan: createQuzhuanpan,
   zhongziba: createZhongziba,
@@ -98,15 +120,29 @@ export const searchConfigs: ConfigTable<SearchConfig> = lazyTable<SearchConfig>(
   zhihu: createZhihuSearch,
   bilibili: createBilibiliSearch,
   duitang: createDuitangSearch,
-});
+};
+
+export function createSearchConfigs(
+  settings: Settings = globalSettings,
+): ConfigTable<SearchConfig> {
+  return sourceTable(SEARCH_KEYS, SEARCH_FACTORIES, settings);
+}
+
+export const searchConfigs: ConfigTable<SearchConfig> = createSearchConfigs();
 
 // Key order: biquge, mayi.
 export const NOVEL_KEYS = ['biquge', 'mayi'] as const;
 
-export const novelConfigs: ConfigTable<NovelConfig> = lazyTable<NovelConfig>(NOVEL_KEYS, {
+const NOVEL_FACTORIES: Record<string, SourceFactory<NovelConfig>> = {
   biquge: createBiquge,
   mayi: createMayi,
-});
+};
+
+export function createNovelConfigs(settings: Settings = globalSettings): ConfigTable<NovelConfig> {
+  return sourceTable(NOVEL_KEYS, NOVEL_FACTORIES, settings);
+}
+
+export const novelConfigs: ConfigTable<NovelConfig> = createNovelConfigs();
 
 export const TOOLBOX_KEYS = [
   'weather',

@@ -1,10 +1,15 @@
 // Long runs of third-party text that once made the cleaning patterns rescan themselves: the outputs
 // must stay exactly what the rules give. How the cost grows with the run is measured by
 // `npm run bench -- textUtils`, not here.
-import { zhihuDetailConverter } from './feed/zhihuDetail';
+import { settings } from '../config';
+
+import { createZhihuDetailConverter } from './feed/zhihuDetail';
 import { chapterText } from './novel/chapterText';
-import { bilibiliSearchListConverter } from './search/bilibiliSearchList';
+import { createBilibiliSearchListConverter } from './search/bilibiliSearchList';
 import { removeHtmlTag } from './utils';
+
+const zhihuDetailConverter = createZhihuDetailConverter(settings.hosts);
+const bilibiliSearchListConverter = createBilibiliSearchListConverter(settings.hosts);
 
 const N = 20_000;
 const spaces = ' '.repeat(N);

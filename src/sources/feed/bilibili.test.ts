@@ -2,18 +2,19 @@ import { sandboxClient } from '../../../sandbox/client';
 import { settings } from '../../config';
 
 import { bilibiliSearchKeyword, createBilibili, seasonSectionUrl } from './bilibili';
-import {
-  indexListConverter,
-  latestUpdateListConverter,
-  rankListConverter,
-  timelineListConverter,
-  videoRankListConverter,
-} from './bilibiliLists';
+import { createBilibiliListConverters } from './bilibiliLists';
 import { loadChannel, loadDetail, mediaType, requestsSince, sent } from './feedPaging.testkit';
 
 import type { DetailData, ItemData } from '../types';
 
 const bilibili = createBilibili();
+const {
+  index: indexListConverter,
+  latestUpdate: latestUpdateListConverter,
+  rank: rankListConverter,
+  timeline: timelineListConverter,
+  videoRank: videoRankListConverter,
+} = createBilibiliListConverters(settings.hosts);
 
 async function firstPage(key: string, filter: Record<string, string> = {}): Promise<ItemData[]> {
   return (await loadChannel(bilibili.children[key], { filter, maxPages: 1 })).list;
@@ -74,7 +75,7 @@ describe('single-page lists', () => {
     expect(list[0].cover?.url).toMatch(/\/media\/cover1\.jpg$/);
     expect(list[1].cover?.url).toMatch(/\/media\/cover5\.jpg$/);
     expect(list[0]).toMatchObject({
-      url: seasonSectionUrl(41000),
+      url: seasonSectionUrl(settings.hosts, 41000),
       browseUrl: `${settings.hosts.bilibiliWeb}/bangumi/play/ss41000`,
     });
   });
@@ -95,7 +96,7 @@ describe('single-page lists', () => {
   test('latest updates link to the play page of their season', async () => {
     const [first] = await firstPage('latestUpdate');
     expect(first.browseUrl).toBe(`${settings.hosts.bilibiliWeb}/bangumi/play/ss41028`);
-    expect(first.url).toBe(seasonSectionUrl(41028));
+    expect(first.url).toBe(seasonSectionUrl(settings.hosts, 41028));
   });
 });
 
@@ -251,7 +252,7 @@ describe('season detail', () => {
   ])('a season that %s fails the detail', async (_case, seasonId, failing) => {
     const entry: ItemData = {
       title: 'x',
-      url: seasonSectionUrl(seasonId),
+      url: seasonSectionUrl(settings.hosts, seasonId),
       browseUrl: `${settings.hosts.bilibiliWeb}/bangumi/play/ss${seasonId}`,
     };
     if (failing) await sandboxClient().fail({ match: failing, mode: 'status500', times: 1 });
@@ -265,7 +266,7 @@ describe('season detail', () => {
   test('a season without episodes asks for no page and no comments', async () => {
     const start = Date.now();
     const entry: ItemData = {
-      url: seasonSectionUrl(49998),
+      url: seasonSectionUrl(settings.hosts, 49998),
       browseUrl: `${settings.hosts.bilibiliWeb}/bangumi/play/ss49998`,
     };
     await expect(loadDetail(bilibili.children.rank, entry)).rejects.toThrow();

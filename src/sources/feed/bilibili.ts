@@ -1,4 +1,4 @@
-import { settings } from '../../config';
+import { settings as globalSettings, type Settings } from '../../config';
 import {
   ListViewStyle,
   type DetailData,
@@ -7,17 +7,11 @@ import {
   type JsonListConfig,
 } from '../types';
 
-import { bilibiliDetailConverter } from './bilibiliDetail';
+import { createBilibiliDetailConverter } from './bilibiliDetail';
 import { createIndexFilters } from './bilibiliFilters';
-import {
-  indexListConverter,
-  latestUpdateListConverter,
-  rankListConverter,
-  timelineListConverter,
-  videoRankListConverter,
-} from './bilibiliLists';
+import { createBilibiliListConverters } from './bilibiliLists';
 
-export { bilibiliDetailConverter, episodeTitle } from './bilibiliDetail';
+export { createBilibiliDetailConverter, episodeTitle } from './bilibiliDetail';
 export { bilibiliServices, type BilibiliReply } from './bilibiliServices';
 export { seasonSectionUrl } from './bilibiliLists';
 
@@ -32,8 +26,11 @@ const INDEX_QUERY =
   '&season_month=$season_month&year=$year&style_id=$style_id&order=$order&st=1&sort=$sort&page=$page' +
   '&season_type=1&pagesize=20&type=1';
 
-export function createBilibili(): FeedConfig {
-  const { bilibiliApi, bilibiliBangumi } = settings.hosts;
+export function createBilibili(settings: Settings = globalSettings): FeedConfig {
+  const { hosts } = settings;
+  const { bilibiliApi, bilibiliBangumi } = hosts;
+  const lists = createBilibiliListConverters(hosts);
+  const detail = createBilibiliDetailConverter(hosts);
   const channel = (
     title: string,
     url: string,
@@ -42,12 +39,12 @@ export function createBilibili(): FeedConfig {
     title,
     page: { url },
     list: { converter },
-    detail: { converter: bilibiliDetailConverter },
+    detail: { converter: detail },
   });
   const followSort = channel(
     '番剧索引',
     `${bilibiliApi}/pgc/season/index/result?${INDEX_QUERY}`,
-    indexListConverter,
+    lists.index,
   );
   followSort.page.filter = createIndexFilters();
 
@@ -58,26 +55,18 @@ export function createBilibili(): FeedConfig {
     listViewStyle: ListViewStyle.grid,
     searchHandler: bilibiliSearchKeyword,
     children: {
-      rank: channel(
-        '新番榜',
-        `${bilibiliApi}/pgc/web/rank/list?day=3&season_type=1`,
-        rankListConverter,
-      ),
+      rank: channel('新番榜', `${bilibiliApi}/pgc/web/rank/list?day=3&season_type=1`, lists.rank),
       followSort,
       videoRank: channel(
         '影视榜',
         `${bilibiliApi}/pgc/season/rank/web/list?day=3&season_type=3`,
-        videoRankListConverter,
+        lists.videoRank,
       ),
-      timeline: channel(
-        '时间表',
-        `${bilibiliBangumi}/web_api/timeline_global`,
-        timelineListConverter,
-      ),
+      timeline: channel('时间表', `${bilibiliBangumi}/web_api/timeline_global`, lists.timeline),
       latestUpdate: channel(
         '最近更新',
         `${bilibiliBangumi}/api/timeline_v2_global`,
-        latestUpdateListConverter,
+        lists.latestUpdate,
       ),
     },
   };

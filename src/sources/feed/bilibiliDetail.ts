@@ -14,6 +14,7 @@ import { countFormat } from '../utils';
 
 import { bilibiliServices, type BilibiliReply } from './bilibiliServices';
 
+import type { Hosts } from '../../config';
 import type { CommentData, DetailData, ItemData, PersonData, RatingData } from '../types';
 
 const STATE_MARKER = 'window.__INITIAL_STATE__=';
@@ -62,12 +63,14 @@ function ratingOf(mediaInfo: JsonRecord): RatingData {
 
 /**
  * The detail of a season: its episodes newest first, the evaluation and rating of its play page (when
- * the entry has one) and the hot comments of the newest episode. Requests run one after the other.
+ * the entry has one) and the hot comments of the newest episode, asked of these hosts. Requests run
+ * one after the other.
  */
-export async function bilibiliDetailConverter(
-  body: unknown,
-  itemData: ItemData,
-): Promise<DetailData> {
+export function createBilibiliDetailConverter(hosts: Hosts) {
+  return (body: unknown, itemData: ItemData) => seasonDetail(body, itemData, hosts);
+}
+
+async function seasonDetail(body: unknown, itemData: ItemData, hosts: Hosts): Promise<DetailData> {
   const episodes = [...recordsAt(body, 'result', 'main_section', 'episodes')].reverse();
   const [newest] = episodes;
   if (!newest) throw new Error('The Bilibili season has no episodes');
@@ -80,7 +83,7 @@ export async function bilibiliDetailConverter(
     rating = ratingOf(mediaInfo);
   }
 
-  const hots = await bilibiliServices.getHotCommentsByAid(idAt(newest, 'aid'));
+  const hots = await bilibiliServices.getHotCommentsByAid(idAt(newest, 'aid'), hosts);
   const detail: DetailData = {
     desc,
     episodes: episodes.map((episode): PersonData => ({

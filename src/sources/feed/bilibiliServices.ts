@@ -1,4 +1,4 @@
-import { settings } from '../../config';
+import { settings, type Hosts } from '../../config';
 import { recordsAt, type JsonRecord } from '../guards';
 import { http } from '../http';
 
@@ -9,16 +9,22 @@ import { http } from '../http';
 export type BilibiliReply = JsonRecord;
 
 /** The origin of the web site with the trailing "/" that the reply service expects as Referer. */
-function webRoot(): string {
-  const web = settings.hosts.bilibiliWeb;
+function webRoot(hosts: Hosts): string {
+  const web = hosts.bilibiliWeb;
   return web.endsWith('/') ? web : `${web}/`;
 }
 
-/** The hot comments of a video, as records; fails when the answer holds no `hots` array. */
-async function getHotCommentsByAid(aid: number | string): Promise<BilibiliReply[]> {
-  const response = await http.get<unknown>(`${settings.hosts.bilibiliApi}/x/v2/reply?type=1`, {
+/**
+ * The hot comments of a video, as records; fails when the answer holds no `hots` array. Asks the
+ * hosts of the settings unless a source built from other hosts names its own.
+ */
+async function getHotCommentsByAid(
+  aid: number | string,
+  hosts: Hosts = settings.hosts,
+): Promise<BilibiliReply[]> {
+  const response = await http.get<unknown>(`${hosts.bilibiliApi}/x/v2/reply?type=1`, {
     params: { oid: aid },
-    headers: { Referer: webRoot() },
+    headers: { Referer: webRoot(hosts) },
   });
   return recordsAt(response.data, 'data', 'hots');
 }

@@ -1,4 +1,4 @@
-import { settings } from '../../config';
+import { settings as globalSettings, type Settings } from '../../config';
 import {
   ListViewStyle,
   type ArticleData,
@@ -51,7 +51,7 @@ function postDetail(origin: string, title: (query: PageQuery) => string): HtmlDe
 }
 
 /** The author's blog: posts, diary and short notes, read from its HTML pages. */
-export function createBlog(): FeedConfig {
+export function createBlog(settings: Settings = globalSettings): FeedConfig {
   const origin = settings.hosts.blog;
   const prefix = withOrigin(origin);
   const postList: HtmlListConfig = {

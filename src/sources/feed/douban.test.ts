@@ -121,7 +121,10 @@ describe('film site subjects', () => {
     ['', 0, '评分：'],
     [undefined, 0, '评分：'],
   ])('a rate of %p gives the score %p and the subtitle %p', (rate, score, subtitle) => {
-    const [entry] = createListConverter('movie')({
+    const [entry] = createListConverter(
+      'movie',
+      settings.hosts,
+    )({
       subjects: [{ id: '1', title: '流浪地球', rate }],
     }) as {
       rating?: { score?: number };
@@ -165,7 +168,10 @@ describe('mobile collections', () => {
     [{ pic: { normal: 'n.jpg' } }, 'n.jpg'],
     [{ cover: { url: 'c.jpg' }, pic: { normal: 'n.jpg' } }, 'c.jpg'],
   ])('cover of %j is %p', (item, url) => {
-    const [entry] = createListConverter2('book')({
+    const [entry] = createListConverter2(
+      'book',
+      settings.hosts,
+    )({
       subject_collection_items: [{ id: 7, ...item }],
     }) as {
       cover?: { url: string };
@@ -268,17 +274,25 @@ describe('details', () => {
 
 describe('failures', () => {
   test.each([
-    ['subjects', () => createListConverter('movie')({ data: [] })],
-    ['subjects', () => createListConverter('tv')(null)],
-    ['subject_collection_items', () => createListConverter2('movie')({ subjects: [] })],
-    ['subject_collection_items', () => createListConverter2('book')('<html></html>')],
+    ['subjects', () => createListConverter('movie', settings.hosts)({ data: [] })],
+    ['subjects', () => createListConverter('tv', settings.hosts)(null)],
+    [
+      'subject_collection_items',
+      () => createListConverter2('movie', settings.hosts)({ subjects: [] }),
+    ],
+    [
+      'subject_collection_items',
+      () => createListConverter2('book', settings.hosts)('<html></html>'),
+    ],
   ])('a response without %s fails the page', (_name, convert) => {
     expect(convert).toThrow();
   });
 
   test('an empty array is an empty page', () => {
-    expect(createListConverter('movie')({ subjects: [] })).toEqual([]);
-    expect(createListConverter2('movie')({ subject_collection_items: [] })).toEqual([]);
+    expect(createListConverter('movie', settings.hosts)({ subjects: [] })).toEqual([]);
+    expect(createListConverter2('movie', settings.hosts)({ subject_collection_items: [] })).toEqual(
+      [],
+    );
   });
 
   test('a subject request answered with a server error fails the page and keeps the address', async () => {

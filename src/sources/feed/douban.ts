@@ -1,4 +1,4 @@
-import { settings } from '../../config';
+import { settings as globalSettings, type Hosts, type Settings } from '../../config';
 import {
   asRecord,
   countAt,
@@ -31,8 +31,11 @@ function subjectApi(mobile: string, kind: string, id: string): string {
 }
 
 /** Entries of the film site's subject search (kind "movie" or "tv"). */
-export function createListConverter(kind: 'movie' | 'tv'): JsonListConfig['converter'] {
-  const mobile = settings.hosts.doubanMobile;
+export function createListConverter(
+  kind: 'movie' | 'tv',
+  hosts: Hosts,
+): JsonListConfig['converter'] {
+  const mobile = hosts.doubanMobile;
   return (body: unknown): ItemData[] =>
     recordsAt(body, 'subjects').map((subject) => {
       const rate = countAt(subject, 'rate');
@@ -48,8 +51,11 @@ export function createListConverter(kind: 'movie' | 'tv'): JsonListConfig['conve
 }
 
 /** Entries of a mobile-site subject collection (kind "movie" or "book"). */
-export function createListConverter2(kind: 'movie' | 'book'): JsonListConfig['converter'] {
-  const mobile = settings.hosts.doubanMobile;
+export function createListConverter2(
+  kind: 'movie' | 'book',
+  hosts: Hosts,
+): JsonListConfig['converter'] {
+  const mobile = hosts.doubanMobile;
   return (body: unknown): ItemData[] =>
     recordsAt(body, 'subject_collection_items').map((item) => {
       const entry: ItemData = {
@@ -166,8 +172,9 @@ function filters(tags: FilterOption[]): Record<string, FilterConfig> {
   };
 }
 
-export function createDouban(): FeedConfig {
-  const { doubanMovie, doubanMobile } = settings.hosts;
+export function createDouban(settings: Settings = globalSettings): FeedConfig {
+  const { hosts } = settings;
+  const { doubanMovie, doubanMobile } = hosts;
   const headers = (): Record<string, string> => ({ Referer: doubanMobile });
   const detail = { converter: doubanDetailConverter };
 
@@ -180,7 +187,7 @@ export function createDouban(): FeedConfig {
       next: (page) => Number(page) + 20,
       filter: filters(tags),
     },
-    list: { converter: createListConverter(kind) },
+    list: { converter: createListConverter(kind, hosts) },
     detail,
   });
 
@@ -192,7 +199,7 @@ export function createDouban(): FeedConfig {
       startAt: 0,
       next: (page) => Number(page) + 50,
     },
-    list: { converter: createListConverter2(kind) },
+    list: { converter: createListConverter2(kind, hosts) },
     detail,
   });
 

@@ -1,10 +1,11 @@
 import { settings } from '../../config';
 import { serviceAdapter } from '../adapter';
 
-import { douyinHotListConverter, douyinVideoId, createDouyin } from './douyin';
+import { createDouyin, createDouyinHotListConverter, douyinVideoId } from './douyin';
 import { loadChannel, loadDetail, mediaType, watchRequests } from './feedPaging.testkit';
 
 const douyin = createDouyin();
+const douyinHotListConverter = createDouyinHotListConverter(settings.hosts);
 
 test.each([
   ['hot', { $type: '1' }, '1', 5],

@@ -1,4 +1,4 @@
-import { settings } from '../../config';
+import { settings as globalSettings, type Hosts, type Settings } from '../../config';
 import { firstAt, recordsAt, textAt, type JsonRecord } from '../guards';
 import {
   DetailType,
@@ -30,6 +30,7 @@ export function douyinVideoId(link: string | undefined): string {
  */
 function boardList(
   body: unknown,
+  hosts: Hosts,
   read: (element: JsonRecord) => {
     title?: string;
     subtitle?: string;
@@ -37,7 +38,7 @@ function boardList(
     link?: string;
   },
 ): ItemData[] {
-  const share = settings.hosts.douyinShare;
+  const share = hosts.douyinShare;
   return recordsAt(body, 'billboard_data').flatMap((element) => {
     const { title, subtitle, picture, link } = read(element);
     const id = videoIdOf(link);
@@ -53,28 +54,30 @@ function boardList(
   });
 }
 
-/** Hot topics, each shown by its first video. */
-export function douyinHotListConverter(body: unknown): ItemData[] {
-  return boardList(body, (element) => {
-    const extra = firstAt(element, 'extra_list');
-    return {
-      title: textAt(element, 'title'),
-      subtitle: textAt(extra, 'title'),
-      picture: textAt(extra, 'img_url'),
-      link: textAt(extra, 'link'),
-    };
-  });
-}
+/** Hot topics, each shown by its first video, opened on these hosts. */
+export const createDouyinHotListConverter =
+  (hosts: Hosts) =>
+  (body: unknown): ItemData[] =>
+    boardList(body, hosts, (element) => {
+      const extra = firstAt(element, 'extra_list');
+      return {
+        title: textAt(element, 'title'),
+        subtitle: textAt(extra, 'title'),
+        picture: textAt(extra, 'img_url'),
+        link: textAt(extra, 'link'),
+      };
+    });
 
-/** Hot videos with their authors. */
-export function douyinVideoListConverter(body: unknown): ItemData[] {
-  return boardList(body, (element) => ({
-    title: textAt(element, 'title'),
-    subtitle: textAt(element, 'author'),
-    picture: textAt(element, 'img_url'),
-    link: textAt(element, 'link'),
-  }));
-}
+/** Hot videos with their authors, opened on these hosts. */
+export const createDouyinVideoListConverter =
+  (hosts: Hosts) =>
+  (body: unknown): ItemData[] =>
+    boardList(body, hosts, (element) => ({
+      title: textAt(element, 'title'),
+      subtitle: textAt(element, 'author'),
+      picture: textAt(element, 'img_url'),
+      link: textAt(element, 'link'),
+    }));
 
 const playAddress = (item: unknown) =>
   textAt(firstAt(item, 'video', 'play_addr', 'url_list')) ?? '';
@@ -94,8 +97,9 @@ export function douyinVideoDetailConverter(body: unknown): DetailData {
 }
 
 /** Douyin's hot lists; each channel is a single page and every entry opens as a full-screen video. */
-export function createDouyin(): FeedConfig {
-  const creator = settings.hosts.douyinCreator;
+export function createDouyin(settings: Settings = globalSettings): FeedConfig {
+  const { hosts } = settings;
+  const creator = hosts.douyinCreator;
   // The origin alone: no path and no trailing slash.
   const headers = { Referer: creator.replace(/\/+$/, '') };
   return {
@@ -120,14 +124,14 @@ export function createDouyin(): FeedConfig {
             },
           },
         },
-        list: { converter: douyinHotListConverter },
+        list: { converter: createDouyinHotListConverter(hosts) },
         detail: { converter: douyinHotDetailConverter },
       },
       hot_aweme: {
         title: '热门视频',
         headers,
         page: { url: `${creator}/aweme/v1/creator/data/billboard/?billboard_type=4` },
-        list: { converter: douyinVideoListConverter },
+        list: { converter: createDouyinVideoListConverter(hosts) },
         detail: { converter: douyinVideoDetailConverter },
       },
     },

@@ -1,4 +1,4 @@
-import { settings } from '../../config';
+import { settings as globalSettings, type Hosts, type Settings } from '../../config';
 import { countAt, idAt, recordsAt, textAt, valueAt } from '../guards';
 import {
   DetailType,
@@ -23,9 +23,12 @@ export function duitangThumbnail(path: string): string {
   return path.replace(/\.(\w+)$/, '.thumb.300_0.$1');
 }
 
-/** Entries of a Duitang search page; fails when the page holds no `data.object_list`. */
-export function duitangListConverter(body: unknown): ItemData[] {
-  const mobile = settings.hosts.duitangMobile;
+/** Entries of a Duitang search page, opened on these hosts; fails without `data.object_list`. */
+export function createDuitangListConverter(hosts: Hosts) {
+  return (body: unknown): ItemData[] => searchEntries(body, hosts.duitangMobile);
+}
+
+function searchEntries(body: unknown, mobile: string): ItemData[] {
   return recordsAt(body, 'data', 'object_list').map((blog) => {
     const item: ItemData = {
       title: textAt(blog, 'msg'),
@@ -159,8 +162,10 @@ const KEYWORD_FILTERS: Record<string, { title: string; filter: FilterConfig }> =
 };
 
 /** Duitang picture searches by theme, drawn as a picture grid with full-screen pictures. */
-export function createDuitang(): FeedConfig {
-  const { duitangMobile, duitangWeb } = settings.hosts;
+export function createDuitang(settings: Settings = globalSettings): FeedConfig {
+  const { hosts } = settings;
+  const { duitangMobile, duitangWeb } = hosts;
+  const entries = createDuitangListConverter(hosts);
   const url =
     `${duitangMobile}/napi/blog/list/by_search/?start=$page&limit=24&more=1&__domain=${originHostName(duitangWeb)}` +
     '&include_fields=sender%2Calbum%2Clike_count%2Cmsg&kw=$kw';
@@ -169,7 +174,7 @@ export function createDuitang(): FeedConfig {
     children[key] = {
       title,
       page: { url, startAt: 0, next: (page) => Number(page) + 24, filter: { $kw: filter } },
-      list: { converter: duitangListConverter },
+      list: { converter: entries },
       detail: { converter: duitangDetailConverter },
     };
   }

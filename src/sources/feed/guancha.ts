@@ -1,4 +1,4 @@
-import { settings } from '../../config';
+import { settings as globalSettings, type Settings } from '../../config';
 import { asRecord, countAt, idAt, recordsAt, textAt, valueAt } from '../guards';
 
 import type { DetailData, FeedChildConfig, FeedConfig, ItemData } from '../types';
@@ -6,8 +6,7 @@ import type { DetailData, FeedChildConfig, FeedConfig, ItemData } from '../types
 // Show type 6 marks the promotion blocks mixed into the headline list.
 const PROMOTION = 6;
 
-function toItems(body: unknown, dropPromotions: boolean): ItemData[] {
-  const api = settings.hosts.guanchaApi;
+function toItems(body: unknown, api: string, dropPromotions: boolean): ItemData[] {
   return recordsAt(body, 'data', 'items')
     .filter((item) => !dropPromotions || Number(countAt(item, 'show_type')) !== PROMOTION)
     .map((item) => {
@@ -22,10 +21,6 @@ function toItems(body: unknown, dropPromotions: boolean): ItemData[] {
       return entry;
     });
 }
-
-export const guanchaHeadlineConverter = (body: unknown): ItemData[] => toItems(body, true);
-
-export const guanchaNewsConverter = (body: unknown): ItemData[] => toItems(body, false);
 
 export function guanchaArticleConverter(body: unknown): DetailData {
   const article = asRecord(valueAt(body, 'data'));
@@ -46,13 +41,11 @@ export function guanchaArticleConverter(body: unknown): DetailData {
 }
 
 /** Guancha news channels. */
-export function createGuancha(): FeedConfig {
+export function createGuancha(settings: Settings = globalSettings): FeedConfig {
   const api = settings.hosts.guanchaApi;
-  const channel = (
-    title: string,
-    path: string,
-    converter = guanchaNewsConverter,
-  ): FeedChildConfig => ({
+  const headlines = (body: unknown): ItemData[] => toItems(body, api, true);
+  const news = (body: unknown): ItemData[] => toItems(body, api, false);
+  const channel = (title: string, path: string, converter = news): FeedChildConfig => ({
     title,
     page: { url: `${api}${path}` },
     list: { converter },
@@ -62,7 +55,7 @@ export function createGuancha(): FeedConfig {
     title: '观察者',
     icon: 'news',
     children: {
-      yaowen: channel('要闻', '/news/yaowen-new.json?pageNo=$page', guanchaHeadlineConverter),
+      yaowen: channel('要闻', '/news/yaowen-new.json?pageNo=$page', headlines),
       guoji: channel('国际', '/news/common-list.json?id=GuoJi%C2%B7ZhanLue&pageNo=$page&type=5'),
       pengyouquan: channel('朋友圈', '/news/common-list.json?id=&pageNo=$page&type=2'),
       shiping: channel('时评', '/news/common-list.json?id=&pageNo=$page&type=1'),

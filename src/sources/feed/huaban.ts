@@ -1,4 +1,4 @@
-import { settings } from '../../config';
+import { settings as globalSettings, type Hosts, type Settings } from '../../config';
 import { asRecord, countAt, idAt, recordsAt, textAt, valueAt } from '../guards';
 import {
   DetailType,
@@ -12,8 +12,7 @@ import {
 } from '../types';
 
 /** Entries of a Huaban board page; an entry's `desc` is its pin id, the paging value of the next page. */
-export function huabanListConverter(body: unknown): ItemData[] {
-  const { huabanImage, huabanWeb } = settings.hosts;
+function boardEntries(body: unknown, { huabanImage, huabanWeb }: Hosts): ItemData[] {
   return recordsAt(body, 'pins').map((pin) => {
     const id = idAt(pin, 'pin_id');
     const item: ItemData = {
@@ -35,11 +34,11 @@ export function huabanListConverter(body: unknown): ItemData[] {
 }
 
 /** The full-size picture of a pin; an answer that is not a pin record (such as the HTML page) fails. */
-export function huabanDetailConverter(body: unknown): DetailData {
+function pinDetail(body: unknown, huabanImage: string): DetailData {
   const pin = asRecord(valueAt(body, 'pin'));
   if (!pin) throw new Error('Huaban answer without a pin');
   const key = textAt(pin, 'file', 'key');
-  return key === undefined ? {} : { images: [`${settings.hosts.huabanImage}/${key}`] };
+  return key === undefined ? {} : { images: [`${huabanImage}/${key}`] };
 }
 
 /** The pin id of the last entry loaded so far; the empty text (the newest page) when it has none. */
@@ -84,8 +83,11 @@ const TAG_FILTER: FilterConfig = {
 };
 
 /** Huaban picture boards, paged backwards by pin id; the site answers JSON only to XMLHttpRequest. */
-export function createHuaban(): FeedConfig {
-  const web = settings.hosts.huabanWeb;
+export function createHuaban(settings: Settings = globalSettings): FeedConfig {
+  const { hosts } = settings;
+  const web = hosts.huabanWeb;
+  const entries = (body: unknown) => boardEntries(body, hosts);
+  const picture = (body: unknown) => pinDetail(body, hosts.huabanImage);
   const channel = (
     title: string,
     path: string,
@@ -99,8 +101,8 @@ export function createHuaban(): FeedConfig {
       next: lastPinPage,
       ...(filter && { filter }),
     },
-    list: { converter: huabanListConverter },
-    detail: { converter: huabanDetailConverter },
+    list: { converter: entries },
+    detail: { converter: picture },
   });
   return {
     title: '花瓣',

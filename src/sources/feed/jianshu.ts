@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/zh-cn';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 
-import { settings } from '../../config';
+import { settings as globalSettings, type Settings } from '../../config';
 import {
   asRecord,
   countAt,
@@ -59,8 +59,7 @@ const ORDER_FILTER: FilterConfig = {
 const likes = (count: number | string | undefined) => `${countFormat(count)} 人喜欢`;
 
 /** Notes of a trending or topic page: an array of records whose note is `object.data`. */
-export function jianshuListConverter(body: unknown): ItemData[] {
-  const web = settings.hosts.jianshuWeb;
+function noteEntries(body: unknown, web: string): ItemData[] {
   return recordsAt(body).flatMap((entry) => {
     const note = asRecord(valueAt(entry, 'object', 'data'));
     if (!note) return [];
@@ -104,11 +103,11 @@ function toComment(comment: JsonRecord, nested: boolean): CommentData {
 }
 
 /** The note with its author card and its first comments (a failed comments request fails the detail). */
-export async function jianshuDetailConverter(body: unknown): Promise<DetailData> {
+async function noteDetail(body: unknown, web: string): Promise<DetailData> {
   const note = asRecord(body);
   if (!note) throw new Error('Jianshu note answer is not a note');
   const response = await http.get<unknown>(
-    `${settings.hosts.jianshuWeb}/asimov/notes/${idAt(note, 'id')}/comments?count=10&order_by=`,
+    `${web}/asimov/notes/${idAt(note, 'id')}/comments?count=10&order_by=`,
   );
   if (!Array.isArray(response.data)) throw new Error('Jianshu comments answer is not an array');
   const comments = recordsAt(response.data).map((comment) => toComment(comment, true));
@@ -136,8 +135,10 @@ export async function jianshuDetailConverter(body: unknown): Promise<DetailData>
 }
 
 /** Jianshu's trending notes and its topic collections. */
-export function createJianshu(): FeedConfig {
+export function createJianshu(settings: Settings = globalSettings): FeedConfig {
   const web = settings.hosts.jianshuWeb;
+  const entries = (body: unknown) => noteEntries(body, web);
+  const detail = (body: unknown) => noteDetail(body, web);
   const channel = (
     title: string,
     url: string,
@@ -145,8 +146,8 @@ export function createJianshu(): FeedConfig {
   ): FeedChildConfig => ({
     title,
     page: { url, ...(filter && { filter }) },
-    list: { converter: jianshuListConverter },
-    detail: { converter: jianshuDetailConverter },
+    list: { converter: entries },
+    detail: { converter: detail },
   });
   const children: Record<string, FeedChildConfig> = {
     hot: channel('热门', `${web}/asimov/trending/now?count=15&p=$page`),

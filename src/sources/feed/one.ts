@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/zh-cn';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 
-import { settings } from '../../config';
+import { settings as globalSettings, type Settings } from '../../config';
 import { asRecord, idAt, optionalRecordsAt, recordsAt, textAt, valueAt } from '../guards';
 import { HtmlParser } from '../HtmlParser';
 import {
@@ -38,8 +38,7 @@ export function oneDayBefore(page: PageValue): string {
   return dayjs(String(page)).subtract(1, 'day').format(DATE);
 }
 
-export function oneListConverter(body: unknown): ItemData[] {
-  const api = settings.hosts.oneApi;
+function dayEntries(body: unknown, api: string): ItemData[] {
   return recordsAt(body, 'data', 'content_list').map((content) => {
     const id = idAt(content, 'item_id');
     const path = CONTENT_PATHS.get(idAt(content, 'content_type'));
@@ -80,7 +79,7 @@ export function oneDetailConverter(body: unknown): DetailData {
 }
 
 /** The daily ONE selection, one day per page going back in time. */
-export function createOne(): FeedConfig {
+export function createOne(settings: Settings = globalSettings): FeedConfig {
   const api = settings.hosts.oneApi;
   return {
     title: 'ONE · 一个',
@@ -95,7 +94,7 @@ export function createOne(): FeedConfig {
           startAt: oneFirstDay(),
           next: oneDayBefore,
         },
-        list: { converter: oneListConverter },
+        list: { converter: (body: unknown) => dayEntries(body, api) },
         detail: { converter: oneDetailConverter },
       },
     },

@@ -2,11 +2,12 @@ import { sandboxClient } from '../../../sandbox/client';
 import { settings } from '../../config';
 
 import { loadChannel, loadDetail, mediaType, requestsSince, sent } from './feedPaging.testkit';
-import { createZhihu, zhihuDetailConverter, zhihuJsonListConverter } from './zhihu';
+import { createZhihu, createZhihuDetailConverter, zhihuJsonListConverter } from './zhihu';
 
 import type { ItemData } from '../types';
 
 const zhihu = createZhihu();
+const zhihuDetailConverter = createZhihuDetailConverter(settings.hosts);
 
 const CHANNEL_PATHS: [key: string, path: string][] = [
   ['hot', 'total'],

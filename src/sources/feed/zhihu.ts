@@ -1,10 +1,10 @@
-import { settings } from '../../config';
+import { settings as globalSettings, type Settings } from '../../config';
 import { asRecord, recordsAt, textAt, valueAt } from '../guards';
 import { ListViewStyle, type FeedChildConfig, type FeedConfig, type ItemData } from '../types';
 
-import { zhihuDetailConverter } from './zhihuDetail';
+import { createZhihuDetailConverter } from './zhihuDetail';
 
-export { zhihuDetailConverter } from './zhihuDetail';
+export { createZhihuDetailConverter } from './zhihuDetail';
 
 function isPastLastStep(body: unknown): boolean {
   const step = valueAt(body, 'paging', 'cur_step');
@@ -49,8 +49,9 @@ const CHANNELS: [key: string, title: string][] = [
   ['focus', '国际'],
 ];
 
-export function createZhihu(): FeedConfig {
+export function createZhihu(settings: Settings = globalSettings): FeedConfig {
   const web = settings.hosts.zhihuWeb;
+  const detail = createZhihuDetailConverter(settings.hosts);
   const children: Record<string, FeedChildConfig> = {};
   for (const [key, title] of CHANNELS) {
     // The main hot list is called "total" by the service.
@@ -60,7 +61,7 @@ export function createZhihu(): FeedConfig {
       headers: { 'x-api-version': '3.0.76' },
       page: { url: `${web}/api/v3/feed/topstory/hot-lists/${path}` },
       list: { converter: zhihuJsonListConverter },
-      detail: { converter: zhihuDetailConverter },
+      detail: { converter: detail },
     };
   }
   return { title: '知乎', icon: 'zhihu', listViewStyle: ListViewStyle.list, children };

@@ -1,4 +1,3 @@
-import { settings } from '../../config';
 import {
   asRecord,
   countAt,
@@ -15,6 +14,7 @@ import { cleanHtml, countFormat, removeHtmlTag } from '../utils';
 
 import { formatChineseSeconds } from './chineseDate';
 
+import type { Hosts } from '../../config';
 import type { ArticleData, CommentData, DetailData } from '../types';
 
 const INITIAL_DATA = /<script\s+id="js-initialData"\s+type="text\/json">/;
@@ -74,11 +74,11 @@ function comment(raw: JsonRecord, nested: boolean): CommentData {
   return converted;
 }
 
-async function videoDetail(video: JsonRecord): Promise<DetailData> {
+async function videoDetail(video: JsonRecord, web: string): Promise<DetailData> {
   const playlist = asRecord(valueAt(video, 'video', 'playlist')) ?? {};
   const rendition = Object.values(playlist)[0];
   const response = await http.get<unknown>(
-    `${settings.hosts.zhihuWeb}/api/v4/zvideos/${idAt(video, 'id')}/root_comments`,
+    `${web}/api/v4/zvideos/${idAt(video, 'id')}/root_comments`,
   );
   const comments = recordsAt(response.data, 'data').map((raw) => comment(raw, true));
   return {
@@ -93,7 +93,11 @@ async function videoDetail(video: JsonRecord): Promise<DetailData> {
 }
 
 /** The detail of a question, article or video page from the state embedded in its HTML. */
-export async function zhihuDetailConverter(page: unknown): Promise<DetailData> {
+export function createZhihuDetailConverter(hosts: Hosts) {
+  return (page: unknown) => pageDetail(page, hosts.zhihuWeb);
+}
+
+async function pageDetail(page: unknown, web: string): Promise<DetailData> {
   const entities = entitiesOf(page);
   const [question] = table(entities, 'questions', true);
   const [article] = table(entities, 'articles', true);
@@ -122,6 +126,6 @@ export async function zhihuDetailConverter(page: unknown): Promise<DetailData> {
       ],
     };
   }
-  if (video) return videoDetail(video);
+  if (video) return videoDetail(video, web);
   return {};
 }

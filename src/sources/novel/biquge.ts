@@ -1,4 +1,4 @@
-import { settings } from '../../config';
+import { settings as globalSettings, type Settings } from '../../config';
 
 import { chapterText } from './chapterText';
 
@@ -16,7 +16,7 @@ const CATEGORIES: [key: string, title: string, path: string][] = [
 ];
 
 /** Biquge: genre listings, one catalog page per book, one page per chapter. */
-export function createBiquge(): NovelConfig {
+export function createBiquge(settings: Settings = globalSettings): NovelConfig {
   const origin = settings.hosts.biquge;
   // Book and chapter links are site paths; the book's address is its catalog page.
   const withOrigin = (href: string) => `${origin}${href}`;

@@ -1,4 +1,4 @@
-import { settings } from '../../config';
+import { settings as globalSettings, type Settings } from '../../config';
 import { removeEmpty } from '../utils';
 
 import { chapterText } from './chapterText';
@@ -33,7 +33,7 @@ function categoryList(): HtmlListConfig {
 }
 
 /** Mayi: a featured home page and two reader-group listings; links on its pages are absolute. */
-export function createMayi(): NovelConfig {
+export function createMayi(settings: Settings = globalSettings): NovelConfig {
   const origin = settings.hosts.mayi;
   return {
     title: '蚂蚁阅读',

@@ -1,20 +1,23 @@
-import { settings } from '../../config';
-import { bilibiliDetailConverter } from '../feed/bilibili';
+import { settings as globalSettings, type Settings } from '../../config';
+import { createBilibiliDetailConverter } from '../feed/bilibili';
 import { SearchType, type FeedChildConfig, type SearchConfig } from '../types';
 
-import { bilibiliSearchListConverter } from './bilibiliSearchList';
+import { createBilibiliSearchListConverter } from './bilibiliSearchList';
 
 /** Bilibili's media search: bangumi and films, each result opening its season. */
-export function createBilibili(): SearchConfig {
-  const { bilibiliApi, bilibiliSearch } = settings.hosts;
+export function createBilibili(settings: Settings = globalSettings): SearchConfig {
+  const { hosts } = settings;
+  const { bilibiliApi, bilibiliSearch } = hosts;
+  const list = createBilibiliSearchListConverter(hosts);
+  const detail = createBilibiliDetailConverter(hosts);
   const channel = (title: string, searchType: string): FeedChildConfig => ({
     title,
     headers: { Referer: `${bilibiliSearch}/bangumi` },
     page: {
       url: `${bilibiliApi}/x/web-interface/search/type?keyword=$keyword&page=$page&search_type=${searchType}`,
     },
-    list: { converter: bilibiliSearchListConverter },
-    detail: { converter: bilibiliDetailConverter },
+    list: { converter: list },
+    detail: { converter: detail },
   });
   return {
     type: SearchType.feed,

@@ -2,9 +2,9 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/zh-cn';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 
-import { settings } from '../../config';
 import { idAt, numberAt, recordsAt, textAt } from '../guards';
 
+import type { Hosts } from '../../config';
 import type { ItemData } from '../types';
 
 dayjs.extend(localizedFormat);
@@ -19,11 +19,15 @@ function schemeOf(origin: string): string {
 }
 
 /**
- * Bilibili's media search (bangumi and films): each result opens its season section. A result without
- * a title is left out.
+ * Bilibili's media search (bangumi and films): each result opens its season section on these hosts.
+ * A result without a title is left out.
  */
-export function bilibiliSearchListConverter(body: unknown): ItemData[] {
-  const api = settings.hosts.bilibiliApi;
+export function createBilibiliSearchListConverter(hosts: Hosts): (body: unknown) => ItemData[] {
+  const api = hosts.bilibiliApi;
+  return (body) => searchResults(body, api);
+}
+
+function searchResults(body: unknown, api: string): ItemData[] {
   return recordsAt(body, 'data', 'result').flatMap((element) => {
     const title = textAt(element, 'title');
     if (title === undefined) return [];

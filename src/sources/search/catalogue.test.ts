@@ -3,14 +3,17 @@ import { novelConfigs, searchConfigs } from '../tables';
 import { SearchType, type SearchConfig } from '../types';
 
 import { createBilibili } from './bilibili';
-import { bilibiliSearchListConverter } from './bilibiliSearchList';
+import { createBilibiliSearchListConverter } from './bilibiliSearchList';
 import { createDouban } from './douban';
 import { createDuitang } from './duitang';
 import { createQuzhuanpan } from './quzhuanpan';
 import { createSlimego } from './slimego';
 import { createZhihu } from './zhihu';
-import { zhihuSearchListConverter } from './zhihuSearchList';
+import { createZhihuSearchListConverter } from './zhihuSearchList';
 import { createZhongziba } from './zhongziba';
+
+const bilibiliSearchListConverter = createBilibiliSearchListConverter(settings.hosts);
+const zhihuSearchListConverter = createZhihuSearchListConverter(settings.hosts);
 
 describe('the search sources', () => {
   test.each<[string, () => SearchConfig, SearchType, [string, string][]]>([

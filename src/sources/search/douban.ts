@@ -1,4 +1,4 @@
-import { settings } from '../../config';
+import { settings as globalSettings, type Settings } from '../../config';
 import { createDoubanDetail, doubanBookDetail } from '../feed/douban';
 import { SearchType, type HtmlListConfig, type SearchConfig } from '../types';
 
@@ -14,7 +14,7 @@ function resultList(): HtmlListConfig {
 }
 
 /** Douban's site search; one page per query. The channel keys do not follow their titles. */
-export function createDouban(): SearchConfig {
+export function createDouban(settings: Settings = globalSettings): SearchConfig {
   const origin = settings.hosts.doubanWeb;
   return {
     type: SearchType.feed,

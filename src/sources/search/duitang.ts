@@ -1,10 +1,15 @@
-import { settings } from '../../config';
-import { duitangDetailConverter, duitangListConverter, originHostName } from '../feed/duitang';
+import { settings as globalSettings, type Settings } from '../../config';
+import {
+  createDuitangListConverter,
+  duitangDetailConverter,
+  originHostName,
+} from '../feed/duitang';
 import { SearchType, type PageValue, type SearchConfig } from '../types';
 
 /** Duitang's picture search, paged by offsets of 24. */
-export function createDuitang(): SearchConfig {
-  const { duitangMobile, duitangWeb } = settings.hosts;
+export function createDuitang(settings: Settings = globalSettings): SearchConfig {
+  const { hosts } = settings;
+  const { duitangMobile, duitangWeb } = hosts;
   return {
     type: SearchType.feed,
     title: '堆糖',
@@ -18,7 +23,7 @@ export function createDuitang(): SearchConfig {
           startAt: 0,
           next: (page: PageValue) => Number(page) + 24,
         },
-        list: { converter: duitangListConverter },
+        list: { converter: createDuitangListConverter(hosts) },
         detail: { converter: duitangDetailConverter },
       },
     },

@@ -1,4 +1,4 @@
-import { settings } from '../../config';
+import { settings as globalSettings, type Settings } from '../../config';
 import { SearchType, type SearchConfig } from '../types';
 import { baiduDetailConverter, getFileType, removeHtmlTag, removeSpaceLine } from '../utils';
 
@@ -7,7 +7,7 @@ import { decodeBase64 } from './base64';
 const oneLine = (text: string) => removeHtmlTag(removeSpaceLine(text));
 
 /** Quzhuanpan: cloud-drive file search; each result's page carries the share address Base64-encoded. */
-export function createQuzhuanpan(): SearchConfig {
+export function createQuzhuanpan(settings: Settings = globalSettings): SearchConfig {
   const origin = settings.hosts.quzhuanpan;
   return {
     type: SearchType.baidu,

@@ -1,4 +1,4 @@
-import { settings } from '../../config';
+import { settings as globalSettings, type Settings } from '../../config';
 import { SearchType, type FeedChildConfig, type HtmlListConfig, type SearchConfig } from '../types';
 import { baiduDetailConverter, getFileType, removeHtmlTag } from '../utils';
 
@@ -24,7 +24,7 @@ function resultList(): HtmlListConfig {
 }
 
 /** Slimego: cloud-drive file search, one channel per file kind. */
-export function createSlimego(): SearchConfig {
+export function createSlimego(settings: Settings = globalSettings): SearchConfig {
   const origin = settings.hosts.slimego;
   const children: Record<string, FeedChildConfig> = {};
   for (const [key, title] of CHANNELS) {

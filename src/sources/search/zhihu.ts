@@ -1,12 +1,13 @@
-import { settings } from '../../config';
-import { zhihuDetailConverter } from '../feed/zhihu';
+import { settings as globalSettings, type Settings } from '../../config';
+import { createZhihuDetailConverter } from '../feed/zhihu';
 import { SearchType, type PageValue, type SearchConfig } from '../types';
 
-import { zhihuSearchListConverter } from './zhihuSearchList';
+import { createZhihuSearchListConverter } from './zhihuSearchList';
 
 /** Zhihu's search, paged by offsets of 20. */
-export function createZhihu(): SearchConfig {
-  const api = settings.hosts.zhihuApi;
+export function createZhihu(settings: Settings = globalSettings): SearchConfig {
+  const { hosts } = settings;
+  const api = hosts.zhihuApi;
   return {
     type: SearchType.feed,
     title: '知乎',
@@ -18,8 +19,8 @@ export function createZhihu(): SearchConfig {
           startAt: 0,
           next: (page: PageValue) => Number(page) + 20,
         },
-        list: { converter: zhihuSearchListConverter },
-        detail: { converter: zhihuDetailConverter },
+        list: { converter: createZhihuSearchListConverter(hosts) },
+        detail: { converter: createZhihuDetailConverter(hosts) },
       },
     },
   };

@@ -1,12 +1,18 @@
-import { settings } from '../../config';
 import { firstAt, idAt, recordsAt, textAt, valueAt } from '../guards';
 import { removeHtmlTag } from '../utils';
 
+import type { Hosts } from '../../config';
 import type { ItemData } from '../types';
 
-/** Zhihu's search answer: articles link to their column page, answers to their question's page. */
-export function zhihuSearchListConverter(body: unknown): ItemData[] {
-  const { zhihuColumn, zhihuWeb } = settings.hosts;
+/**
+ * Zhihu's search answer: articles link to their column page, answers to their question's page, on
+ * these hosts.
+ */
+export function createZhihuSearchListConverter(hosts: Hosts): (body: unknown) => ItemData[] {
+  return (body) => searchResults(body, hosts);
+}
+
+function searchResults(body: unknown, { zhihuColumn, zhihuWeb }: Hosts): ItemData[] {
   const items: ItemData[] = [];
   for (const element of recordsAt(body, 'data')) {
     if (element.type !== 'search_result') continue;

@@ -1,4 +1,4 @@
-import { settings } from '../../config';
+import { settings as globalSettings, type Settings } from '../../config';
 import {
   SearchType,
   type FeedChildConfig,
@@ -25,7 +25,7 @@ function torrentFiles(query: PageQuery): FileData[] {
 }
 
 /** Zhongziba: torrent search in four orders; the detail is the torrent page with its magnet link. */
-export function createZhongziba(): SearchConfig {
+export function createZhongziba(settings: Settings = globalSettings): SearchConfig {
   const origin = settings.hosts.zhongziba;
   const children: Record<string, FeedChildConfig> = {};
   for (const [key, title] of CHANNELS) {
