@@ -1,7 +1,7 @@
 import { Buffer } from 'buffer';
 
-import { sandboxClient, sandboxOrigin } from '../../sandbox/client';
 import { setExceptionReporter } from '../app/captureException';
+import { ownSandbox } from '../test-utils/ownSandbox';
 
 import { getHtmlNestedUrl, serviceAdapter } from './adapter';
 import {
@@ -12,9 +12,14 @@ import {
 } from './types';
 import { baiduDetailConverter, countFormat, removeHtmlTag } from './utils';
 
-const base = `${sandboxOrigin()}/engineTest`;
-const sandbox = sandboxClient();
-const item: ItemData = { url: `${base}/detail`, title: '三体' };
+// Its own sandbox: the client tests use the same site and would show in the request counts here.
+const own = ownSandbox();
+let base: string;
+let item: ItemData;
+beforeAll(() => {
+  base = `${own.origin}/engineTest`;
+  item = { url: `${base}/detail`, title: '三体' };
+});
 
 let reported: unknown[] = [];
 beforeEach(() => {
@@ -118,7 +123,7 @@ describe('serviceAdapter.getList', () => {
 
   test('fails with the client’s error on a malformed answer read by its converter', async () => {
     const match = '/engineTest/list.json?case=malformed';
-    await sandbox.fail({ match, mode: 'malformed' });
+    await own.client.fail({ match, mode: 'malformed' });
     try {
       await expect(
         serviceAdapter.getList({
@@ -128,20 +133,20 @@ describe('serviceAdapter.getList', () => {
         }),
       ).rejects.toThrow(TypeError);
     } finally {
-      await sandbox.clearFailures(match);
+      await own.client.clearFailures(match);
     }
   });
 
   test('fails with the client’s error when the request fails', async () => {
     const match = '/engineTest/list?case=500';
-    await sandbox.fail({ match, mode: 'status500' });
+    await own.client.fail({ match, mode: 'status500' });
     try {
       await expect(
         serviceAdapter.getList({ url: `${base}/list?case=$page`, config: htmlList, page: 500 }),
       ).rejects.toThrow(/500/);
       expect(reported).toHaveLength(1);
     } finally {
-      await sandbox.clearFailures(match);
+      await own.client.clearFailures(match);
     }
   });
 });
@@ -150,11 +155,11 @@ describe('serviceAdapter.getDetail', () => {
   test.each(['', 'magnet:?xt=urn:btih:abc', '/relative/detail', 'ftp://h/x'])(
     'an address that is not http(s) gives an empty detail without a request: %p',
     async (url) => {
-      const before = (await sandbox.requests({ role: 'engineTest' })).length;
+      const logged = own.watch('engineTest');
       await expect(
         serviceAdapter.getDetail({ url, config: { title: { selector: 'h1' } }, itemData: item }),
       ).resolves.toEqual({});
-      expect(await sandbox.requests({ role: 'engineTest' })).toHaveLength(before);
+      expect(logged()).toEqual([]);
     },
   );
 
@@ -242,11 +247,11 @@ describe('nested addresses', () => {
   };
 
   test('without an extractor the address is the result, without a request', async () => {
-    const before = (await sandbox.requests({ role: 'engineTest' })).length;
+    const logged = own.watch('engineTest');
     await expect(serviceAdapter.getNestedUrl({ url: `${base}/nested/start` })).resolves.toBe(
       `${base}/nested/start`,
     );
-    expect(await sandbox.requests({ role: 'engineTest' })).toHaveLength(before);
+    expect(logged()).toEqual([]);
   });
 
   test('follows the chain to its last value', async () => {

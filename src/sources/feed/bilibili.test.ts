@@ -1,13 +1,19 @@
-import { sandboxClient } from '../../../sandbox/client';
 import { settings } from '../../config';
+import { ownSandbox } from '../../test-utils/ownSandbox';
 
 import { bilibiliSearchKeyword, createBilibili, seasonSectionUrl } from './bilibili';
 import { createBilibiliListConverters } from './bilibiliLists';
-import { loadChannel, loadDetail, mediaType, requestsSince, sent } from './feedPaging.testkit';
+import { loadChannel, loadDetail, mediaType, sent } from './feedPaging.testkit';
 
-import type { DetailData, ItemData } from '../types';
+import type { DetailData, FeedConfig, ItemData } from '../types';
 
-const bilibili = createBilibili();
+// Requests are counted here: other suites ask the same site meanwhile, so the sandbox is this file's.
+const sandbox = ownSandbox();
+let bilibili: FeedConfig;
+beforeAll(() => {
+  bilibili = createBilibili(sandbox.settings);
+});
+// Answers given inline need no sandbox.
 const {
   index: indexListConverter,
   latestUpdate: latestUpdateListConverter,
@@ -61,11 +67,11 @@ describe('single-page lists', () => {
     expect(loaded.list[0]).toMatchObject({ title, subtitle });
     expect(
       loaded.list.every((e) =>
-        e.url.startsWith(`${settings.hosts.bilibiliApi}/pgc/web/season/section?season_id=`),
+        e.url.startsWith(`${sandbox.settings.hosts.bilibiliApi}/pgc/web/season/section?season_id=`),
       ),
     ).toBe(true);
     expect(await mediaType(loaded.list[0].cover!.url)).toBe('image/jpeg');
-    const seen = await requestsSince(start, role, address.split('?')[0]);
+    const seen = sandbox.since(start, role, address.split('?')[0]);
     expect(seen.map(sent)).toEqual([address]);
     expect(seen[0].headers.referer).toBeUndefined();
   });
@@ -75,8 +81,8 @@ describe('single-page lists', () => {
     expect(list[0].cover?.url).toMatch(/\/media\/cover1\.jpg$/);
     expect(list[1].cover?.url).toMatch(/\/media\/cover5\.jpg$/);
     expect(list[0]).toMatchObject({
-      url: seasonSectionUrl(settings.hosts, 41000),
-      browseUrl: `${settings.hosts.bilibiliWeb}/bangumi/play/ss41000`,
+      url: seasonSectionUrl(sandbox.settings.hosts, 41000),
+      browseUrl: `${sandbox.settings.hosts.bilibiliWeb}/bangumi/play/ss41000`,
     });
   });
 
@@ -95,8 +101,8 @@ describe('single-page lists', () => {
 
   test('latest updates link to the play page of their season', async () => {
     const [first] = await firstPage('latestUpdate');
-    expect(first.browseUrl).toBe(`${settings.hosts.bilibiliWeb}/bangumi/play/ss41028`);
-    expect(first.url).toBe(seasonSectionUrl(settings.hosts, 41028));
+    expect(first.browseUrl).toBe(`${sandbox.settings.hosts.bilibiliWeb}/bangumi/play/ss41028`);
+    expect(first.url).toBe(seasonSectionUrl(sandbox.settings.hosts, 41028));
   });
 });
 
@@ -111,13 +117,9 @@ describe('anime index', () => {
     expect(loaded.list[0]).toMatchObject({
       title: '葬送的芙莉莲',
       subtitle: '987.7万追番 / 全28话',
-      browseUrl: `${settings.hosts.bilibiliWeb}/bangumi/play/ss41000`,
+      browseUrl: `${sandbox.settings.hosts.bilibiliWeb}/bangumi/play/ss41000`,
     });
-    const seen = await requestsSince(
-      start,
-      'bilibiliApi',
-      '&year=-1&style_id=-1&order=3&st=1&sort=0&',
-    );
+    const seen = sandbox.since(start, 'bilibiliApi', '&year=-1&style_id=-1&order=3&st=1&sort=0&');
     expect(seen.map(sent)).toEqual(
       [1, 2, 3, 4].map((n) => `/pgc/season/index/result?${DEFAULT_INDEX_QUERY(n)}`),
     );
@@ -150,7 +152,7 @@ describe('anime index', () => {
       const list = await firstPage('followSort', filter);
       expect(list.map((e) => e.title)).toEqual(expect.arrayContaining(titles));
       if (!('$is_finish' in filter)) expect(list).toHaveLength(titles.length);
-      const seen = await requestsSince(start, 'bilibiliApi', fragment);
+      const seen = sandbox.since(start, 'bilibiliApi', fragment);
       expect(seen).toHaveLength(1);
       expect(seen[0].rawQuery).toContain(fragment);
     },
@@ -215,10 +217,10 @@ describe('season detail', () => {
       likeCount: '1.2k',
     });
 
-    const [page] = await requestsSince(start, 'bilibiliWeb', '/bangumi/play/ss41000');
-    const [comments] = await requestsSince(start, 'bilibiliApi', 'oid=41000028');
+    const [page] = sandbox.since(start, 'bilibiliWeb', '/bangumi/play/ss41000');
+    const [comments] = sandbox.since(start, 'bilibiliApi', 'oid=41000028');
     expect(sent(comments)).toBe('/x/v2/reply?type=1&oid=41000028');
-    expect(comments.headers.referer).toBe(`${settings.hosts.bilibiliWeb}/`);
+    expect(comments.headers.referer).toBe(`${sandbox.settings.hosts.bilibiliWeb}/`);
     expect(page.time).toBeLessThanOrEqual(comments.time);
   });
 
@@ -241,7 +243,7 @@ describe('season detail', () => {
       '第1话',
     ]);
     expect(detail.comments).toHaveLength(3);
-    expect(await requestsSince(start, 'bilibiliWeb', '/bangumi/play/ss38000')).toEqual([]);
+    expect(sandbox.since(start, 'bilibiliWeb', '/bangumi/play/ss38000')).toEqual([]);
   });
 
   test.each([
@@ -252,26 +254,26 @@ describe('season detail', () => {
   ])('a season that %s fails the detail', async (_case, seasonId, failing) => {
     const entry: ItemData = {
       title: 'x',
-      url: seasonSectionUrl(settings.hosts, seasonId),
-      browseUrl: `${settings.hosts.bilibiliWeb}/bangumi/play/ss${seasonId}`,
+      url: seasonSectionUrl(sandbox.settings.hosts, seasonId),
+      browseUrl: `${sandbox.settings.hosts.bilibiliWeb}/bangumi/play/ss${seasonId}`,
     };
-    if (failing) await sandboxClient().fail({ match: failing, mode: 'status500', times: 1 });
+    if (failing) await sandbox.client.fail({ match: failing, mode: 'status500', times: 1 });
     try {
       await expect(loadDetail(bilibili.children.followSort, entry)).rejects.toThrow();
     } finally {
-      if (failing) await sandboxClient().clearFailures(failing);
+      if (failing) await sandbox.client.clearFailures(failing);
     }
   });
 
   test('a season without episodes asks for no page and no comments', async () => {
     const start = Date.now();
     const entry: ItemData = {
-      url: seasonSectionUrl(settings.hosts, 49998),
-      browseUrl: `${settings.hosts.bilibiliWeb}/bangumi/play/ss49998`,
+      url: seasonSectionUrl(sandbox.settings.hosts, 49998),
+      browseUrl: `${sandbox.settings.hosts.bilibiliWeb}/bangumi/play/ss49998`,
     };
     await expect(loadDetail(bilibili.children.rank, entry)).rejects.toThrow();
-    expect(await requestsSince(start, 'bilibiliWeb', 'ss49998')).toEqual([]);
-    expect(await requestsSince(start, 'bilibiliApi', 'oid=49998')).toEqual([]);
+    expect(sandbox.since(start, 'bilibiliWeb', 'ss49998')).toEqual([]);
+    expect(sandbox.since(start, 'bilibiliApi', 'oid=49998')).toEqual([]);
   });
 });
 
@@ -297,11 +299,11 @@ describe('list failures', () => {
 
   test('a ranking answered with a malformed body fails the page', async () => {
     const match = '/pgc/season/rank/web/list?day=3&season_type=3';
-    await sandboxClient().fail({ match, mode: 'malformed', times: 1 });
+    await sandbox.client.fail({ match, mode: 'malformed', times: 1 });
     try {
       await expect(firstPage('videoRank')).rejects.toThrow();
     } finally {
-      await sandboxClient().clearFailures(match);
+      await sandbox.client.clearFailures(match);
     }
   });
 });

@@ -1,13 +1,19 @@
-import { configure, resetConfiguration, settings } from '../../config';
+import { ownSandbox } from '../../test-utils/ownSandbox';
 import { serviceAdapter } from '../adapter';
 
 import { BLOG_NOT_CONFIGURED, blogNextPage, createBlog, stripNoteTitle } from './blog';
-import { loadChannel, loadDetail, mediaType, watchRequests } from './feedPaging.testkit';
+import { loadChannel, loadDetail, mediaType } from './feedPaging.testkit';
 
-import type { ItemData } from '../types';
+import type { FeedConfig, ItemData } from '../types';
 
-const blog = createBlog();
-const origin = settings.hosts.blog;
+// The requests counted here are this file's own: other suites page the blog at the same time.
+const sandbox = ownSandbox();
+let blog: FeedConfig;
+let origin: string;
+beforeAll(() => {
+  blog = createBlog(sandbox.settings);
+  origin = sandbox.settings.hosts.blog;
+});
 
 test.each([
   ['post', {}, ['//', '//page/2/', '//page/3/'], 8],
@@ -17,12 +23,12 @@ test.each([
   ['daily', { $tag: '热门' }, ['/daily/', '/daily/page/2/', '/daily/page/3/'], 6],
   ['say', {}, ['/say'], 3],
 ])('channel %s with %j asks %j and ends', async (key, filter, paths, count) => {
-  const logged = await watchRequests('blog');
+  const logged = sandbox.watch('blog');
   const loaded = await loadChannel(blog.children[key], { filter });
 
   expect(loaded.ended).toBe(true);
   expect(loaded.list).toHaveLength(count);
-  const seen = await logged();
+  const seen = logged();
   expect(seen.map((r) => r.path)).toEqual(paths);
 });
 
@@ -36,11 +42,11 @@ test.each([
 });
 
 describe('posts', () => {
-  const channel = blog.children.post;
   let list: ItemData[];
+  const channel = () => blog.children.post;
 
   beforeAll(async () => {
-    ({ list } = await loadChannel(channel, { maxPages: 1 }));
+    ({ list } = await loadChannel(channel(), { maxPages: 1 }));
   });
 
   test('an entry links to its page and picture on the blog site', async () => {
@@ -60,7 +66,7 @@ describe('posts', () => {
   });
 
   test('a post shows its tags and its cleaned body with the site pictures made absolute', async () => {
-    const detail = await loadDetail(channel, list[0]);
+    const detail = await loadDetail(channel(), list[0]);
 
     expect(detail.title).toBe('这一年，我学会了慢下来');
     expect(detail.subtitle).toBe('2020-12-28\n约 1200 字');
@@ -77,7 +83,7 @@ describe('posts', () => {
 
   test('a post without tags has an empty article title', async () => {
     expect(list[3].title).toBe('写给自己的 React Hooks 笔记');
-    expect((await loadDetail(channel, list[3])).htmls?.[0].title).toBe('');
+    expect((await loadDetail(channel(), list[3])).htmls?.[0].title).toBe('');
   });
 });
 
@@ -119,12 +125,10 @@ test.each([
 });
 
 describe('without a configured blog site', () => {
-  afterEach(() => resetConfiguration());
-
   test('the source says so, and its lists fail without any request', async () => {
-    configure({ hosts: { blog: '' } });
-    const unconfigured = createBlog();
-    const logged = await watchRequests('blog');
+    const { settings } = sandbox;
+    const unconfigured = createBlog({ ...settings, hosts: { ...settings.hosts, blog: '' } });
+    const logged = sandbox.watch('blog');
 
     expect(unconfigured.subtitle).toBe(BLOG_NOT_CONFIGURED);
     expect(blog).not.toHaveProperty('subtitle');
@@ -137,6 +141,6 @@ describe('without a configured blog site', () => {
         filter: { $tag: '' },
       }),
     ).rejects.toThrow(/http/);
-    expect(await logged()).toEqual([]);
+    expect(logged()).toEqual([]);
   });
 });

@@ -1,5 +1,4 @@
-import { sandboxClient } from '../../../sandbox/client';
-import { settings } from '../../config';
+import { ownSandbox } from '../../test-utils/ownSandbox';
 import { serviceAdapter } from '../adapter';
 import { FeedHtmlParser } from '../FeedHtmlParser';
 
@@ -11,16 +10,16 @@ import {
   doubanBookDetail,
   doubanDetailConverter,
 } from './douban';
-import {
-  effectiveFilter,
-  loadChannel,
-  loadDetail,
-  mediaType,
-  requestsSince,
-  sent,
-} from './feedPaging.testkit';
+import { effectiveFilter, loadChannel, loadDetail, mediaType, sent } from './feedPaging.testkit';
 
-const douban = createDouban();
+import type { FeedConfig } from '../types';
+
+// Requests are counted here: other suites ask the same site meanwhile, so the sandbox is this file's.
+const sandbox = ownSandbox();
+let douban: FeedConfig;
+beforeAll(() => {
+  douban = createDouban(sandbox.settings);
+});
 
 interface PagingCase {
   key: string;
@@ -93,9 +92,9 @@ describe('paging', () => {
     expect(loaded.ended).toBe(true);
     expect(loaded.list).toHaveLength(c.entries);
     expect(new Set(loaded.list.map((e) => e.url)).size).toBe(c.entries);
-    const seen = await requestsSince(start, c.role, c.contains);
+    const seen = sandbox.since(start, c.role, c.contains);
     expect(seen.map(sent)).toEqual(c.pages.map(c.template));
-    for (const r of seen) expect(r.headers.referer).toBe(settings.hosts.doubanMobile);
+    for (const r of seen) expect(r.headers.referer).toBe(sandbox.settings.hosts.doubanMobile);
   });
 });
 
@@ -109,8 +108,12 @@ describe('film site subjects', () => {
       headers: douban.children.tv.headers,
     });
 
-    expect(first.url).toMatch(new RegExp(`^${settings.hosts.doubanMobile}/rexxar/api/v2/tv/\\d+$`));
-    expect(first.browseUrl).toMatch(new RegExp(`^${settings.hosts.doubanMovie}/subject/\\d+/$`));
+    expect(first.url).toMatch(
+      new RegExp(`^${sandbox.settings.hosts.doubanMobile}/rexxar/api/v2/tv/\\d+$`),
+    );
+    expect(first.browseUrl).toMatch(
+      new RegExp(`^${sandbox.settings.hosts.doubanMovie}/subject/\\d+/$`),
+    );
     expect(first.subtitle).toBe(`评分：${String(first.rating?.score)}`);
     expect(first.rating?.totalScore).toBe(10);
     expect(await mediaType(first.cover!.url)).toBe('image/jpeg');
@@ -123,7 +126,7 @@ describe('film site subjects', () => {
   ])('a rate of %p gives the score %p and the subtitle %p', (rate, score, subtitle) => {
     const [entry] = createListConverter(
       'movie',
-      settings.hosts,
+      sandbox.settings.hosts,
     )({
       subjects: [{ id: '1', title: '流浪地球', rate }],
     }) as {
@@ -170,7 +173,7 @@ describe('mobile collections', () => {
   ])('cover of %j is %p', (item, url) => {
     const [entry] = createListConverter2(
       'book',
-      settings.hosts,
+      sandbox.settings.hosts,
     )({
       subject_collection_items: [{ id: 7, ...item }],
     }) as {
@@ -178,7 +181,7 @@ describe('mobile collections', () => {
       url: string;
     }[];
     expect(entry.cover?.url).toBe(url);
-    expect(entry.url).toBe(`${settings.hosts.doubanMobile}/rexxar/api/v2/book/7`);
+    expect(entry.url).toBe(`${sandbox.settings.hosts.doubanMobile}/rexxar/api/v2/book/7`);
   });
 
   test('book entries point at the book record', async () => {
@@ -219,12 +222,8 @@ describe('details', () => {
     expect(await mediaType(detail.cover!.url)).toBe('image/jpeg');
     // The entry's own fields are laid under the detail by the feed slice, not by the converter.
     expect(detail.title).toBeUndefined();
-    const [request] = await requestsSince(
-      start,
-      'doubanMobile',
-      entry.url.split('/doubanMobile')[1],
-    );
-    expect(request.headers.referer).toBe(settings.hosts.doubanMobile);
+    const [request] = sandbox.since(start, 'doubanMobile', entry.url.split('/doubanMobile')[1]);
+    expect(request.headers.referer).toBe(sandbox.settings.hosts.doubanMobile);
   });
 
   test('a book detail, which names no directors or actors, has an empty cast', async () => {
@@ -263,43 +262,43 @@ describe('details', () => {
       headers: channel.headers,
     });
     const match = entry.url.split('/doubanMobile')[1];
-    await sandboxClient().fail({ match, mode: 'status500', times: 1 });
+    await sandbox.client.fail({ match, mode: 'status500', times: 1 });
     try {
       await expect(loadDetail(channel, entry)).rejects.toThrow();
     } finally {
-      await sandboxClient().clearFailures(match);
+      await sandbox.client.clearFailures(match);
     }
   });
 });
 
 describe('failures', () => {
   test.each([
-    ['subjects', () => createListConverter('movie', settings.hosts)({ data: [] })],
-    ['subjects', () => createListConverter('tv', settings.hosts)(null)],
+    ['subjects', () => createListConverter('movie', sandbox.settings.hosts)({ data: [] })],
+    ['subjects', () => createListConverter('tv', sandbox.settings.hosts)(null)],
     [
       'subject_collection_items',
-      () => createListConverter2('movie', settings.hosts)({ subjects: [] }),
+      () => createListConverter2('movie', sandbox.settings.hosts)({ subjects: [] }),
     ],
     [
       'subject_collection_items',
-      () => createListConverter2('book', settings.hosts)('<html></html>'),
+      () => createListConverter2('book', sandbox.settings.hosts)('<html></html>'),
     ],
   ])('a response without %s fails the page', (_name, convert) => {
     expect(convert).toThrow();
   });
 
   test('an empty array is an empty page', () => {
-    expect(createListConverter('movie', settings.hosts)({ subjects: [] })).toEqual([]);
-    expect(createListConverter2('movie', settings.hosts)({ subject_collection_items: [] })).toEqual(
-      [],
-    );
+    expect(createListConverter('movie', sandbox.settings.hosts)({ subjects: [] })).toEqual([]);
+    expect(
+      createListConverter2('movie', sandbox.settings.hosts)({ subject_collection_items: [] }),
+    ).toEqual([]);
   });
 
   test('a subject request answered with a server error fails the page and keeps the address', async () => {
     const channel = douban.children.movie;
     const filter = { $tag: '恐怖', $sort: 'time' };
     const match = 'tag=%E6%81%90%E6%80%96&sort=time';
-    await sandboxClient().fail({ match, mode: 'status500', times: 1 });
+    await sandbox.client.fail({ match, mode: 'status500', times: 1 });
     try {
       await expect(
         serviceAdapter.getList({
@@ -311,7 +310,7 @@ describe('failures', () => {
         }),
       ).rejects.toThrow();
     } finally {
-      await sandboxClient().clearFailures(match);
+      await sandbox.client.clearFailures(match);
     }
   });
 });

@@ -1,11 +1,17 @@
-import { settings } from '../../config';
+import { ownSandbox } from '../../test-utils/ownSandbox';
 import { serviceAdapter } from '../adapter';
 
 import { createDouyin, createDouyinHotListConverter, douyinVideoId } from './douyin';
-import { loadChannel, loadDetail, mediaType, watchRequests } from './feedPaging.testkit';
+import { loadChannel, loadDetail, mediaType } from './feedPaging.testkit';
 
-const douyin = createDouyin();
-const douyinHotListConverter = createDouyinHotListConverter(settings.hosts);
+import type { FeedConfig } from '../types';
+
+// Requests are counted here: other suites ask the same site meanwhile, so the sandbox is this file's.
+const sandbox = ownSandbox();
+let douyin: FeedConfig;
+beforeAll(() => {
+  douyin = createDouyin(sandbox.settings);
+});
 
 test.each([
   ['hot', { $type: '1' }, '1', 5],
@@ -14,18 +20,18 @@ test.each([
 ])(
   'channel %s with %j asks once for billboard %s with the creator site as Referer',
   async (key, filter, type, count) => {
-    const logged = await watchRequests('douyinCreator', `billboard_type=${type}`);
+    const logged = sandbox.watch('douyinCreator', `billboard_type=${type}`);
     const loaded = await loadChannel(douyin.children[key], { filter });
 
     expect(loaded.ended).toBe(true);
     expect(loaded.pageValues).toHaveLength(1);
     expect(loaded.list).toHaveLength(count);
-    const seen = await logged();
+    const seen = logged();
     expect(seen).toHaveLength(1);
-    expect(seen[0].headers.referer).toBe(settings.hosts.douyinCreator);
+    expect(seen[0].headers.referer).toBe(sandbox.settings.hosts.douyinCreator);
     for (const item of loaded.list) {
       expect(item.url).toBe(
-        `${settings.hosts.douyinShare}/web/api/v2/aweme/iteminfo/?item_ids=${douyinVideoId(item.browseUrl)}`,
+        `${sandbox.settings.hosts.douyinShare}/web/api/v2/aweme/iteminfo/?item_ids=${douyinVideoId(item.browseUrl)}`,
       );
       expect(item.cover?.url).toMatch(/\/media\/cover\d\.jpg$/);
     }
@@ -70,7 +76,9 @@ test('an entry whose link holds no video id cannot be opened and is left out', (
       },
     ],
   };
-  expect(douyinHotListConverter(body).map((item) => item.title)).toEqual(['有效']);
+  expect(
+    createDouyinHotListConverter(sandbox.settings.hosts)(body).map((item) => item.title),
+  ).toEqual(['有效']);
 });
 
 test('an answer without billboard_data fails the load', async () => {
@@ -93,7 +101,7 @@ test.each([
 ])('the detail of %s entry %i is its video, which really plays', async (key, index, titled) => {
   const channel = douyin.children[key];
   const item = (await loadChannel(channel)).list[index];
-  const logged = await watchRequests('douyinShare', douyinVideoId(item.browseUrl));
+  const logged = sandbox.watch('douyinShare', douyinVideoId(item.browseUrl));
   const detail = await loadDetail(channel, item);
 
   expect(detail.videos).toHaveLength(1);
@@ -102,6 +110,6 @@ test.each([
   if (titled) expect(video.title).toMatch(/^视频 \d{4} #热门$/);
   else expect(video).not.toHaveProperty('title');
   expect(await mediaType(video.content)).toBe('video/mp4');
-  const [info] = await logged();
-  expect(info.headers.referer).toBe(settings.hosts.douyinCreator);
+  const [info] = logged();
+  expect(info.headers.referer).toBe(sandbox.settings.hosts.douyinCreator);
 });

@@ -1,29 +1,28 @@
-import { sandboxClient } from '../../../sandbox/client';
-import { settings } from '../../config';
+import { ownSandbox } from '../../test-utils/ownSandbox';
 import { serviceAdapter } from '../adapter';
 
 import { createDuitang, duitangThumbnail, originHostName } from './duitang';
-import {
-  effectiveFilter,
-  loadChannel,
-  loadDetail,
-  mediaType,
-  watchRequests,
-  sent,
-} from './feedPaging.testkit';
+import { effectiveFilter, loadChannel, loadDetail, mediaType, sent } from './feedPaging.testkit';
 
-const duitang = createDuitang();
+import type { FeedChildConfig, FeedConfig } from '../types';
+
+// Requests are counted here: other suites ask the same site meanwhile, so the sandbox is this file's.
+const sandbox = ownSandbox();
+let duitang: FeedConfig;
+beforeAll(() => {
+  duitang = createDuitang(sandbox.settings);
+});
 
 test('wallpapers page by 24 from 0 with the default keyword until an empty page', async () => {
-  const logged = await watchRequests('duitangMobile', 'kw=%E5%A3%81%E7%BA%B8');
+  const logged = sandbox.watch('duitangMobile', 'kw=%E5%A3%81%E7%BA%B8');
   const channel = duitang.children.wallpaper;
   const loaded = await loadChannel(channel);
 
   expect(loaded.pageValues).toEqual([0, 24, 48, 72]);
   expect(loaded.ended).toBe(true);
   expect(loaded.list).toHaveLength(72);
-  const seen = (await logged()).map(sent);
-  const host = originHostName(settings.hosts.duitangWeb);
+  const seen = logged().map(sent);
+  const host = originHostName(sandbox.settings.hosts.duitangWeb);
   expect(host).toBe('127.0.0.1');
   expect(seen).toEqual(
     [0, 24, 48, 72].map(
@@ -41,7 +40,7 @@ test.each([
   ['anime', '动漫'],
   ['idol', '爱豆'],
 ])('channel %s searches its default keyword %s, percent-encoded', async (key, keyword) => {
-  const logged = await watchRequests('duitangMobile', `kw=${encodeURIComponent(keyword)}`);
+  const logged = sandbox.watch('duitangMobile', `kw=${encodeURIComponent(keyword)}`);
   const channel = duitang.children[key];
   await serviceAdapter.getList({
     url: channel.page.url,
@@ -50,7 +49,7 @@ test.each([
     filter: effectiveFilter(channel),
   });
 
-  const seen = await logged();
+  const seen = logged();
   expect(seen.map((r) => r.query.kw)).toContain(keyword);
 });
 
@@ -62,7 +61,7 @@ test('an entry shows the 300-wide thumbnail with its size, and links to its blog
     page: 0,
     filter: { $kw: '从零开始的异世界生活' },
   });
-  const mobile = settings.hosts.duitangMobile;
+  const mobile = sandbox.settings.hosts.duitangMobile;
 
   expect(first).toEqual({
     title: '从零开始的异世界生活｜第1张 好看就收藏吧',
@@ -103,7 +102,10 @@ test.each([
 });
 
 describe('detail', () => {
-  const channel = duitang.children.wallpaper;
+  let channel: FeedChildConfig;
+  beforeAll(() => {
+    channel = duitang.children.wallpaper;
+  });
   let list: Awaited<ReturnType<typeof loadChannel>>['list'];
 
   beforeAll(async () => {
@@ -129,7 +131,10 @@ describe('detail', () => {
 });
 
 describe('failures', () => {
-  const channel = duitang.children.moe;
+  let channel: FeedChildConfig;
+  beforeAll(() => {
+    channel = duitang.children.moe;
+  });
   const load = (kw: string) =>
     serviceAdapter.getList({
       url: channel.page.url,
@@ -138,14 +143,14 @@ describe('failures', () => {
       filter: { $kw: kw },
     });
 
-  afterEach(() => sandboxClient().clearFailures('kw=%E4%BB%93%E9%BC%A0'));
+  afterEach(() => sandbox.client.clearFailures('kw=%E4%BB%93%E9%BC%A0'));
 
   test.each([
     ['no keyword: the service answers data null', '', undefined],
     ['a malformed body', '仓鼠', 'malformed' as const],
     ['a server error', '仓鼠', 'status500' as const],
   ])('%s fails the load', async (_name, kw, mode) => {
-    if (mode) await sandboxClient().fail({ match: 'kw=%E4%BB%93%E9%BC%A0', mode, times: 1 });
+    if (mode) await sandbox.client.fail({ match: 'kw=%E4%BB%93%E9%BC%A0', mode, times: 1 });
     await expect(load(kw)).rejects.toThrow();
   });
 });

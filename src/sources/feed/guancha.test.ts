@@ -1,10 +1,17 @@
-import { settings } from '../../config';
+import { ownSandbox } from '../../test-utils/ownSandbox';
 import { serviceAdapter } from '../adapter';
 
-import { loadChannel, loadDetail, mediaType, watchRequests, sent } from './feedPaging.testkit';
+import { loadChannel, loadDetail, mediaType, sent } from './feedPaging.testkit';
 import { createGuancha } from './guancha';
 
-const guancha = createGuancha();
+import type { FeedConfig } from '../types';
+
+// Requests are counted here: other suites ask the same site meanwhile, so the sandbox is this file's.
+const sandbox = ownSandbox();
+let guancha: FeedConfig;
+beforeAll(() => {
+  guancha = createGuancha(sandbox.settings);
+});
 
 test.each([
   ['yaowen', '/news/yaowen-new.json?pageNo=$', 12],
@@ -17,15 +24,13 @@ test.each([
   'channel %s asks %s for pages 1, 2, 3 and ends, keeping %i items',
   async (key, address, count) => {
     const path = address.slice(0, address.indexOf('?'));
-    const logged = await watchRequests('guanchaApi', path);
+    const logged = sandbox.watch('guanchaApi', path);
     const loaded = await loadChannel(guancha.children[key]);
 
     expect(loaded.pageValues).toEqual([1, 2, 3]);
     expect(loaded.ended).toBe(true);
     expect(loaded.list).toHaveLength(count);
-    expect((await logged()).map(sent)).toEqual(
-      ['1', '2', '3'].map((page) => address.replace('$', page)),
-    );
+    expect(logged().map(sent)).toEqual(['1', '2', '3'].map((page) => address.replace('$', page)));
   },
 );
 
@@ -40,7 +45,7 @@ test('the headline list leaves out the promotion items of show type 6; the other
 
 test('an item shows title, channel name, summary, picture and its content address', async () => {
   const list = (await loadChannel(guancha.children.keji, { maxPages: 1 })).list;
-  const api = settings.hosts.guanchaApi;
+  const api = sandbox.settings.hosts.guanchaApi;
 
   expect(list[0]).toEqual({
     title: '科技前沿：第1页第1条新闻',
@@ -80,7 +85,7 @@ test.each([
   ['a list answer without data.items', 'list'],
   ['an article answer without data', 'detail'],
 ])('%s fails', async (_name, what) => {
-  const api = settings.hosts.guanchaApi;
+  const api = sandbox.settings.hosts.guanchaApi;
   const channel = guancha.children.shiping;
   const request =
     what === 'list'

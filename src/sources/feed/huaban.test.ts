@@ -1,10 +1,17 @@
-import { settings } from '../../config';
+import { ownSandbox } from '../../test-utils/ownSandbox';
 import { serviceAdapter } from '../adapter';
 
-import { loadChannel, loadDetail, mediaType, watchRequests } from './feedPaging.testkit';
+import { loadChannel, loadDetail, mediaType } from './feedPaging.testkit';
 import { createHuaban, lastPinPage } from './huaban';
 
-const huaban = createHuaban();
+import type { FeedConfig } from '../types';
+
+// Requests are counted here: other suites ask the same site meanwhile, so the sandbox is this file's.
+const sandbox = ownSandbox();
+let huaban: FeedConfig;
+beforeAll(() => {
+  huaban = createHuaban(sandbox.settings);
+});
 
 test.each([
   ['newest', 'all', { $tag: 'all' }],
@@ -14,13 +21,13 @@ test.each([
 ])(
   'channel %s pages the board %s by the last pin id, as an XMLHttpRequest, until an empty page',
   async (key, board, filter) => {
-    const logged = await watchRequests('huabanWeb', `/${board}/?max=`);
+    const logged = sandbox.watch('huabanWeb', `/${board}/?max=`);
     const channel = huaban.children[key];
     const loaded = await loadChannel(channel, { filter });
 
     expect(loaded.ended).toBe(true);
     expect(loaded.list).toHaveLength(60);
-    const seen = await logged();
+    const seen = logged();
     // The board keeps its "/" in the address; the first page has an empty max.
     expect(seen.map((r) => r.path)).toEqual(Array(4).fill(`/${board}/`));
     expect(seen.map((r) => r.query.max)).toEqual([
@@ -40,7 +47,7 @@ test('a pin shows its author, text, id and the 320-wide rendition with its size'
     page: '',
     headers: channel.headers,
   });
-  const { huabanImage, huabanWeb } = settings.hosts;
+  const { huabanImage, huabanWeb } = sandbox.settings.hosts;
 
   expect(first).toEqual({
     title: expect.any(String) as string,

@@ -1,22 +1,26 @@
-import { sandboxClient } from '../../../sandbox/client';
-import { settings } from '../../config';
+import { ownSandbox } from '../../test-utils/ownSandbox';
 import { serviceAdapter } from '../adapter';
 
-import { loadChannel, loadDetail, watchRequests, sent } from './feedPaging.testkit';
+import { loadChannel, loadDetail, sent } from './feedPaging.testkit';
 import { createJianshu, jianshuContent } from './jianshu';
 
-import type { ItemData } from '../types';
+import type { FeedChildConfig, FeedConfig, ItemData } from '../types';
 
-const jianshu = createJianshu();
+// Requests are counted here: other suites ask the same site meanwhile, so the sandbox is this file's.
+const sandbox = ownSandbox();
+let jianshu: FeedConfig;
+beforeAll(() => {
+  jianshu = createJianshu(sandbox.settings);
+});
 
 test('trending notes page from 1 until an empty page', async () => {
-  const logged = await watchRequests('jianshuWeb', '/asimov/trending/now');
+  const logged = sandbox.watch('jianshuWeb', '/asimov/trending/now');
   const loaded = await loadChannel(jianshu.children.hot);
 
   expect(loaded.pageValues).toEqual([1, 2, 3]);
   expect(loaded.ended).toBe(true);
   expect(loaded.list).toHaveLength(30);
-  const seen = (await logged()).map(sent);
+  const seen = logged().map(sent);
   expect(seen).toEqual([1, 2, 3].map((p) => `/asimov/trending/now?count=15&p=${p}`));
 });
 
@@ -27,12 +31,12 @@ test.each([
 ])(
   'topic %s asks its collection %s in the order %j (default "commented_at")',
   async (key, slug, filter, order) => {
-    const logged = await watchRequests('jianshuWeb', `/collections/slug/${slug}/`);
+    const logged = sandbox.watch('jianshuWeb', `/collections/slug/${slug}/`);
     const loaded = await loadChannel(jianshu.children[key], { filter });
 
     expect(loaded.list).toHaveLength(20);
     expect(loaded.ended).toBe(true);
-    const seen = (await logged()).map(sent);
+    const seen = logged().map(sent);
     expect(seen).toEqual(
       [1, 2, 3].map(
         (p) => `/asimov/collections/slug/${slug}/public_notes?page=${p}&count=10&order_by=${order}`,
@@ -42,7 +46,10 @@ test.each([
 );
 
 describe('notes', () => {
-  const channel = jianshu.children.hot;
+  let channel: FeedChildConfig;
+  beforeAll(() => {
+    channel = jianshu.children.hot;
+  });
   let list: ItemData[];
 
   beforeAll(async () => {
@@ -50,7 +57,7 @@ describe('notes', () => {
   });
 
   test('an entry shows the author with the formatted likes, and opens the note record', () => {
-    const web = settings.hosts.jianshuWeb;
+    const web = sandbox.settings.hosts.jianshuWeb;
     expect(list[0]).toEqual({
       title: '第1001篇：在城市里慢慢生活',
       subtitle: '一只安静的猫 / 999 人喜欢',
@@ -62,10 +69,10 @@ describe('notes', () => {
   });
 
   test('a note with comments and an author without intro', async () => {
-    const logged = await watchRequests('jianshuWeb', '/asimov/notes/50001001/comments');
+    const logged = sandbox.watch('jianshuWeb', '/asimov/notes/50001001/comments');
     const detail = await loadDetail(channel, list[0]);
 
-    const [comments] = await logged();
+    const [comments] = logged();
     expect(sent(comments)).toBe('/asimov/notes/50001001/comments?count=10&order_by=');
     expect(detail.title).toBe('第1001篇：在城市里慢慢生活');
     expect(detail.subtitle).toBe('2020年12月30日凌晨4点16分');
@@ -113,11 +120,11 @@ describe('notes', () => {
 
   test('a failed comments request fails the detail', async () => {
     const match = '/jianshuWeb/asimov/notes/50001004/comments';
-    await sandboxClient().fail({ match, mode: 'status500', times: 1 });
+    await sandbox.client.fail({ match, mode: 'status500', times: 1 });
     try {
       await expect(loadDetail(channel, list[3])).rejects.toThrow(/500/);
     } finally {
-      await sandboxClient().clearFailures(match);
+      await sandbox.client.clearFailures(match);
     }
   });
 });
@@ -145,13 +152,13 @@ test.each([
 
 test('a list answer that is not an array fails the load', async () => {
   const match = '/jianshuWeb/asimov/trending/now?count=15&p=7';
-  await sandboxClient().fail({ match, mode: 'malformed', times: 1 });
+  await sandbox.client.fail({ match, mode: 'malformed', times: 1 });
   const channel = jianshu.children.hot;
   try {
     await expect(
       serviceAdapter.getList({ url: channel.page.url, config: channel.list, page: 7 }),
     ).rejects.toThrow(/not an array/);
   } finally {
-    await sandboxClient().clearFailures(match);
+    await sandbox.client.clearFailures(match);
   }
 });

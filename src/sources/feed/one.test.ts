@@ -1,12 +1,15 @@
-import { settings } from '../../config';
+import { ownSandbox } from '../../test-utils/ownSandbox';
 import { serviceAdapter } from '../adapter';
 
-import { loadChannel, loadDetail, mediaType, watchRequests } from './feedPaging.testkit';
+import { loadChannel, loadDetail, mediaType } from './feedPaging.testkit';
 import { createOne, oneDayBefore } from './one';
 
 import type { FeedChildConfig } from '../types';
 
 const CITY = '%E6%B7%B1%E5%9C%B3%E5%B8%82';
+
+// Requests are counted here: other suites ask the same site meanwhile, so the sandbox is this file's.
+const sandbox = ownSandbox();
 
 // Only the clock is fixed; real timers keep the HTTP requests and their time-outs working.
 function openAt(iso: string): FeedChildConfig {
@@ -29,7 +32,7 @@ function openAt(iso: string): FeedChildConfig {
       'clearTimeout',
     ],
   });
-  const channel = createOne().children.one;
+  const channel = createOne(sandbox.settings).children.one;
   jest.useRealTimers();
   return channel;
 }
@@ -51,12 +54,12 @@ test.each([
 });
 
 test('each further page goes one day back, asking for the city of Shenzhen', async () => {
-  const logged = await watchRequests('oneApi', '/api/channel/one/2026-12-2');
+  const logged = sandbox.watch('oneApi', '/api/channel/one/2026-12-2');
   const channel = openAt('2026-12-30T05:00:00Z');
   const loaded = await loadChannel(channel, { maxPages: 3 });
 
   expect(loaded.pageValues).toEqual(['2026-12-29', '2026-12-28', '2026-12-27']);
-  const seen = await logged();
+  const seen = logged();
   expect(seen.map((r) => r.path)).toEqual(
     ['2026-12-29', '2026-12-28', '2026-12-27'].map((day) => `/api/channel/one/${day}/${CITY}`),
   );
@@ -71,7 +74,10 @@ test('the channel ends with the empty day before the service began', async () =>
 });
 
 describe('a day of pieces', () => {
-  const channel = openAt('2026-12-30T05:00:00Z');
+  let channel: FeedChildConfig;
+  beforeAll(() => {
+    channel = openAt('2026-12-30T05:00:00Z');
+  });
   let list: Awaited<ReturnType<typeof loadChannel>>['list'];
 
   beforeAll(async () => {
@@ -87,16 +93,18 @@ describe('a day of pieces', () => {
     [5, '5', '/api/movie/htmlcontent/'],
   ])('entry %i of content type %s opens %j', (index, _type, path) => {
     const item = list[index];
-    expect(item.url).toMatch(path ? new RegExp(`^${settings.hosts.oneApi}${path}\\d+$`) : /^\d+$/);
+    expect(item.url).toMatch(
+      path ? new RegExp(`^${sandbox.settings.hosts.oneApi}${path}\\d+$`) : /^\d+$/,
+    );
     expect(item.subtitle).toBe('2026年12月29日');
     expect(item.desc).toBeTruthy();
     expect(item.cover?.url).toMatch(/\/media\/cover\d\.jpg$/);
   });
 
   test('a piece of another content type opens an empty detail without a request', async () => {
-    const logged = await watchRequests('oneApi');
+    const logged = sandbox.watch('oneApi');
     expect(await loadDetail(channel, list[0])).toEqual({});
-    expect(await logged()).toEqual([]);
+    expect(logged()).toEqual([]);
   });
 
   test('an essay shows its content box, with the authors as subtitle and no summary card', async () => {

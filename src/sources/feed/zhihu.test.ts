@@ -1,13 +1,18 @@
-import { sandboxClient } from '../../../sandbox/client';
-import { settings } from '../../config';
+import { ownSandbox } from '../../test-utils/ownSandbox';
 
-import { loadChannel, loadDetail, mediaType, requestsSince, sent } from './feedPaging.testkit';
+import { loadChannel, loadDetail, mediaType, sent } from './feedPaging.testkit';
 import { createZhihu, createZhihuDetailConverter, zhihuJsonListConverter } from './zhihu';
 
-import type { ItemData } from '../types';
+import type { FeedConfig, ItemData } from '../types';
 
-const zhihu = createZhihu();
-const zhihuDetailConverter = createZhihuDetailConverter(settings.hosts);
+// Requests are counted here: other suites ask the same site meanwhile, so the sandbox is this file's.
+const sandbox = ownSandbox();
+let zhihu: FeedConfig;
+let zhihuDetailConverter: ReturnType<typeof createZhihuDetailConverter>;
+beforeAll(() => {
+  zhihu = createZhihu(sandbox.settings);
+  zhihuDetailConverter = createZhihuDetailConverter(sandbox.settings.hosts);
+});
 
 const CHANNEL_PATHS: [key: string, path: string][] = [
   ['hot', 'total'],
@@ -41,7 +46,7 @@ describe('hot lists', () => {
       expect(loaded.pageValues).toEqual([1]);
       expect(loaded.ended).toBe(true);
       expect(loaded.list.length).toBeGreaterThan(2);
-      const seen = await requestsSince(start, 'zhihuWeb', `/hot-lists/${path}`);
+      const seen = sandbox.since(start, 'zhihuWeb', `/hot-lists/${path}`);
       expect(seen.map(sent)).toEqual([`/api/v3/feed/topstory/hot-lists/${path}`]);
       expect(seen[0].headers['x-api-version']).toBe('3.0.76');
     },
@@ -53,7 +58,7 @@ describe('hot lists', () => {
     expect(list[0]).toMatchObject({
       title: '如何看待2026年末多地迎来大范围降雪？',
       subtitle: '3200 万热度',
-      url: `${settings.hosts.zhihuWeb}/question/580000000`,
+      url: `${sandbox.settings.hosts.zhihuWeb}/question/580000000`,
     });
     expect(await mediaType(list[0].cover!.url)).toBe('image/jpeg');
     expect(list[1].desc).toBe('如题');
@@ -118,7 +123,7 @@ describe('details', () => {
 
   test('an article of the science list is one body under its date', async () => {
     const list = await channelList('science');
-    const entry = list.find((e) => e.url.startsWith(`${settings.hosts.zhihuColumn}/p/`))!;
+    const entry = list.find((e) => e.url.startsWith(`${sandbox.settings.hosts.zhihuColumn}/p/`))!;
     const detail = await loadDetail(zhihu.children.science, entry);
 
     expect(detail.title).toBe('从零开始理解相对论：一篇写给文科生的科普');
@@ -152,7 +157,7 @@ describe('details', () => {
       '知乎用户',
     ]);
     expect(detail.comments![0].children![0]).not.toHaveProperty('children');
-    const seen = await requestsSince(start, 'zhihuWeb', `/zvideos/${id}/`);
+    const seen = sandbox.since(start, 'zhihuWeb', `/zvideos/${id}/`);
     expect(seen.map(sent)).toEqual([`/api/v4/zvideos/${id}/root_comments`]);
     // Channel headers go with the page only.
     expect(seen[0].headers['x-api-version']).toBeUndefined();
@@ -162,11 +167,11 @@ describe('details', () => {
     const list = await channelList('zvideo');
     const entry = list[2];
     const match = `/zvideos/${entry.url.split('/zvideo/')[1]}/root_comments`;
-    await sandboxClient().fail({ match, mode: 'status500', times: 1 });
+    await sandbox.client.fail({ match, mode: 'status500', times: 1 });
     try {
       await expect(loadDetail(zhihu.children.zvideo, entry)).rejects.toThrow();
     } finally {
-      await sandboxClient().clearFailures(match);
+      await sandbox.client.clearFailures(match);
     }
   });
 
