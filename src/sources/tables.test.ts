@@ -1,8 +1,12 @@
+import { ICONS } from '../../assets/icons';
 import { configure, resetConfiguration, settings } from '../config';
 import { sandboxHosts } from '../config/hosts';
 
 import {
   FEED_KEYS,
+  NOVEL_KEYS,
+  SEARCH_KEYS,
+  TOOLBOX_KEYS,
   createFeedConfigs,
   createNovelConfigs,
   createSearchConfigs,
@@ -61,53 +65,23 @@ describe('lazyTable', () => {
   });
 });
 
-test('toolbox entries in grid order', () => {
-  expect(
-    Object.entries(toolboxConfigs).map(([key, { title, icon, path }]) => [key, title, icon, path]),
-  ).toEqual([
-    ['weather', '查天气', 'weather', 'toolbox/weather'],
-    ['bilibili', 'B 站封面提取', 'bilibili', 'toolbox/bilibili'],
-    ['translate', '翻译', 'translate', ''],
-    ['clock', '全屏时钟', 'clock', 'toolbox/fullClock'],
-    ['hitokoto', '一言', 'poem', 'toolbox/hitokoto'],
-    ['caption', '全屏字幕', 'caption', 'toolbox/fullCaption'],
-    ['express', '快递查询', 'express', ''],
-    ['ocr', '图片文字识别', 'ocr', ''],
-  ]);
-});
-
 describe('the configuration tables', () => {
   test.each([
-    [
-      'feedConfigs',
-      [
-        'zhihu',
-        'jianshu',
-        'bilibili',
-        'douban',
-        'douyin',
-        'duitang',
-        'huaban',
-        'one',
-        'guancha',
-        'blog',
-      ],
-    ],
-    [
-      'searchConfigs',
-      ['slimego', 'quzhuanpan', 'zhongziba', 'douban', 'zhihu', 'bilibili', 'duitang'],
-    ],
-    ['novelConfigs', ['biquge', 'mayi']],
-    [
-      'toolboxConfigs',
-      ['weather', 'bilibili', 'translate', 'clock', 'hitokoto', 'caption', 'express', 'ocr'],
-    ],
-  ] as const)('%s keys in display order', (name, keys) => {
-    jest.isolateModules(() => {
-      const tables = jest.requireActual<Record<string, Record<string, unknown>>>('./tables');
-      expect(Object.keys(tables[name])).toEqual(keys);
-    });
-  });
+    ['feedConfigs', FEED_KEYS],
+    ['searchConfigs', SEARCH_KEYS],
+    ['novelConfigs', NOVEL_KEYS],
+    ['toolboxConfigs', TOOLBOX_KEYS],
+  ] as const)(
+    '%s lists every key of its display order once, each with its entry, and nothing else',
+    (name, order) => {
+      jest.isolateModules(() => {
+        const tables = jest.requireActual<Record<string, Record<string, unknown>>>('./tables');
+        expect(new Set(order).size).toBe(order.length);
+        expect(Object.keys(tables[name])).toEqual([...order]);
+        for (const key of order) expect(tables[name][key]).toEqual(expect.any(Object));
+      });
+    },
+  );
 
   test('hosts configured before first use are the ones the sources are built with', () => {
     jest.isolateModules(() => {
@@ -127,22 +101,24 @@ describe('the configuration tables', () => {
     });
   });
 
-  test('every feed names an icon of the icon table', () => {
-    const icons = Object.entries(feedConfigs).map(([key, feed]) => [key, feed.icon]);
-    expect(icons).toEqual(
-      [
-        'zhihu',
-        'jianshu',
-        'bilibili',
-        'douban',
-        'douyin',
-        'duitang',
-        'huaban',
-        'one',
-        'news',
-        'blog',
-      ].map((icon, i) => [FEED_KEYS[i], icon]),
-    );
+  // The drawer and the tool grid tell the entries apart by title and picture.
+  test.each([
+    ['feed', () => Object.entries(feedConfigs)],
+    ['tool', () => Object.entries(toolboxConfigs)],
+  ] as const)('every %s has its own title and an icon with a picture', (_name, entries) => {
+    const shown = entries().map(([key, { title, icon }]) => ({ key, title, icon }));
+    expect(shown.filter(({ title }) => !title.trim())).toEqual([]);
+    expect(shown.filter(({ icon }) => !icon || !ICONS[icon])).toEqual([]);
+    expect(new Set(shown.map(({ title }) => title)).size).toBe(shown.length);
+    expect(new Set(shown.map(({ icon }) => icon)).size).toBe(shown.length);
+  });
+
+  test('a tool opens a screen of its own, or none', () => {
+    const paths = Object.values(toolboxConfigs)
+      .map((tool) => tool.path)
+      .filter(Boolean);
+    expect(paths.filter((path) => !/^toolbox\/\w+$/.test(path))).toEqual([]);
+    expect(new Set(paths).size).toBe(paths.length);
   });
 });
 

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { toolboxConfigs } from '../../sources';
 import { showSnackbar } from '../../store/miscs/actions';
 import { getSnackbar } from '../../store/miscs/selectors';
 import { createAppStore } from '../../store/store';
@@ -60,5 +61,16 @@ describe('Home', () => {
       .getAllByTestId(/^toolbox-(?!grid)/)
       .map((cell) => cell.props.testID as string);
     expect(cells).toEqual(['toolbox-clock', 'toolbox-weather']);
+  });
+
+  test.each(
+    Object.entries(toolboxConfigs)
+      .filter(([, tool]) => tool.path)
+      .map(([key, tool]) => [tool.title, key, tool.path]),
+  )('the tool %s opens its screen', async (_title, key, path) => {
+    await renderApp();
+    fireEvent.press(screen.getByRole('tab', { name: '工具' }));
+    fireEvent.press(await screen.findByTestId(`toolbox-${key}`));
+    await waitFor(() => expect(getCurrentRouteName()).toBe(path));
   });
 });
