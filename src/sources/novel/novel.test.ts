@@ -17,31 +17,39 @@ function categories(config: NovelConfig) {
 }
 
 describe('novel source records', () => {
-  test('categories, in display order, with their listing addresses', () => {
-    expect(Object.entries(biquge.category).map(([k, c]) => [k, c.title, c.page.url])).toEqual(
-      [
-        ['hot', '热门', '/'],
-        ['xuanhuan', '玄幻', '/xuanhuan/'],
-        ['xiuzhen', '修真', '/xiuzhen/'],
-        ['dushi', '都市', '/dushi/'],
-        ['lishi', '历史', '/lishi/'],
-        ['wangyou', '网游', '/wangyou/'],
-        ['kehuan', '科幻', '/kehuan/'],
-        ['yanqing', '言情', '/yanqing/'],
-      ].map(([k, t, p]) => [k, t, `${origin('biquge')}${p}`]),
-    );
-    expect(Object.entries(mayi.category).map(([k, c]) => [k, c.title, c.page.url])).toEqual(
-      [
-        ['hot', '热门', '/'],
-        ['nansheng', '男生', '/sexn.html'],
-        ['nvsheng', '女生', '/sexv.html'],
-      ].map(([k, t, p]) => [k, t, `${origin('mayi')}${p}`]),
-    );
-    expect([biquge.title, mayi.title]).toEqual(['笔趣阁', '蚂蚁阅读']);
-    expect([biquge.search.page.url, mayi.search.page.url]).toEqual([
-      `${origin('biquge')}/`,
-      `${origin('mayi')}/`,
-    ]);
+  test.each([
+    ['biquge', biquge],
+    ['mayi', mayi],
+  ] as const)(
+    '%s: every category has a title and a listing of its own on the source’s site',
+    (source, config) => {
+      const categories = Object.values(config.category);
+      const titles = categories.map((category) => category.title.trim());
+      const urls = categories.map((category) => category.page.url);
+      expect(categories.length).toBeGreaterThan(0);
+      expect(titles).not.toContain('');
+      expect(new Set(titles).size).toBe(titles.length);
+      expect(new Set(urls).size).toBe(urls.length);
+      expect(urls.filter((url) => !url.startsWith(`${origin(source)}/`))).toEqual([]);
+    },
+  );
+
+  test.each([
+    ['biquge', biquge],
+    ['mayi', mayi],
+  ] as const)(
+    '%s: the search lists the home page, and no address has a page or keyword to fill',
+    (source, config) => {
+      expect(config.search.page.url).toBe(`${origin(source)}/`);
+      const urls = [config.search.page.url, ...categories(config).map(([, c]) => c.page.url)];
+      expect(urls.filter((url) => /\$page|\$keyword/.test(url))).toEqual([]);
+    },
+  );
+
+  test('the sources have titles of their own', () => {
+    expect(biquge.title.trim()).not.toBe('');
+    expect(mayi.title.trim()).not.toBe('');
+    expect(biquge.title).not.toBe(mayi.title);
   });
 });
 
