@@ -1,69 +1,112 @@
+import { MD2LightTheme } from 'react-native-paper';
+
 import { convert2navigationTheme } from './navigationTheme';
-import { themes } from './themes';
+import {
+  DEFAULT_THEME_KEY,
+  DEFAULT_THEME_KEY_DARK,
+  themes,
+  type AppColors,
+  type ThemeEntry,
+} from './themes';
+
+type Rgba = [red: number, green: number, blue: number, alpha: number];
+
+/** A colour text the platforms draw: #rgb, #rrggbb, #rrggbbaa, rgb(…) or rgba(…); else undefined. */
+function parseColour(text: string): Rgba | undefined {
+  const hex = /^#([\da-f]{3}|[\da-f]{6}|[\da-f]{8})$/i.exec(text)?.[1];
+  if (hex) {
+    const digits = hex.length === 3 ? [...hex].map((d) => d + d).join('') : hex;
+    const [r, g, b, a = 255] = (digits.match(/../g) ?? []).map((pair) => parseInt(pair, 16));
+    return [r, g, b, a / 255];
+  }
+  const fn = /^rgba?\(\s*(\d+)\s*,\s*(\d+)\s*,\s*(\d+)\s*(?:,\s*(\d*\.?\d+)\s*)?\)$/.exec(text);
+  if (!fn) return undefined;
+  const [r, g, b] = fn.slice(1, 4).map(Number);
+  const a = fn[4] === undefined ? 1 : Number(fn[4]);
+  return [r, g, b].every((c) => c <= 255) && a <= 1 ? [r, g, b, a] : undefined;
+}
+
+function luminance(text: string): number {
+  const [r, g, b] = (parseColour(text) ?? [0, 0, 0]).slice(0, 3).map((c) => {
+    const s = c / 255;
+    return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+/** The contrast ratio of two opaque colours, from 1 (none) to 21 (black on white). */
+function contrast(a: string, b: string): number {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+// Every role the kit defines, and the app's own.
+const ROLES = [...Object.keys(MD2LightTheme.colors), 'card', 'onCard', 'skeleton', 'border'];
+const entries = Object.entries(themes).map(([key, entry]): [string, ThemeEntry] => [
+  `${key} (${entry.name})`,
+  entry,
+]);
 
 describe('themes', () => {
-  test('the ten keys in table order, each a version 2 theme with corner radius 2', () => {
-    expect(Object.keys(themes)).toEqual([
-      'white',
-      'dark',
-      'pink',
-      'blue',
-      'green',
-      'lime',
-      'gold',
-      'cyan',
-      'purple',
-      'magenta',
-    ]);
-    for (const { theme } of Object.values(themes)) {
-      expect(theme.version).toBe(2);
-      expect(theme.roundness).toBe(2);
-    }
+  test('the default and the night theme are in the table, light and dark', () => {
+    expect(themes[DEFAULT_THEME_KEY].theme.dark).toBe(false);
+    expect(themes[DEFAULT_THEME_KEY_DARK].theme.dark).toBe(true);
+    const names = Object.values(themes).map((entry) => entry.name.trim());
+    expect(names).not.toContain('');
+    expect(new Set(names).size).toBe(names.length);
   });
 
-  test.each(['pink', 'blue', 'green', 'lime', 'gold', 'cyan', 'purple', 'magenta'] as const)(
-    'the coloured theme %s fills bars with its colour and draws white on them',
-    (key) => {
-      const { colors, dark, barStyle } = themes[key].theme;
-      expect([dark, barStyle]).toEqual([false, 'light-content']);
-      expect(colors.card).toBe(colors.primary);
-      expect(colors.accent).toBe(colors.primary);
-      expect([colors.text, colors.surface, colors.onCard, colors.skeleton]).toEqual([
-        '#333',
-        '#fff',
-        '#fff',
-        '#ccc',
-      ]);
-    },
-  );
+  describe.each(entries)('%s', (_name, { theme }) => {
+    const colors: Record<string, unknown> = theme.colors;
 
-  test('the dark theme sets its roles over the light defaults', () => {
-    const { colors, dark, barStyle } = themes.dark.theme;
-    expect([dark, barStyle]).toEqual([true, 'light-content']);
-    expect(colors).toMatchObject({
-      background: '#111',
-      card: '#222',
-      text: '#ccc',
-      surface: '#333',
-      onCard: '#fff',
+    test('is a version 2 theme with corner radius 2', () => {
+      expect([theme.version, theme.roundness]).toEqual([2, 2]);
     });
-    expect(colors.error).toBe(themes.white.theme.colors.error);
-  });
 
-  test.each([
-    ['white', '#000'],
-    ['pink', '#fff'],
-    ['dark', '#fff'],
-  ] as const)(
-    'convert2navigationTheme of %s draws tab labels in %s and leaves the theme alone',
-    (key, onCard) => {
-      const theme = themes[key].theme;
+    test('has every colour role, each a colour text', () => {
+      expect(Object.keys(colors).sort()).toEqual([...ROLES].sort());
+      const wrong = ROLES.filter(
+        (role) => typeof colors[role] !== 'string' || !parseColour(colors[role]),
+      );
+      expect(wrong).toEqual([]);
+    });
+
+    test.each<[keyof AppColors, keyof AppColors]>([
+      ['text', 'background'],
+      ['text', 'surface'],
+    ])('draws %s on %s readably', (fore, back) => {
+      const [foreground, background] = [theme.colors[fore], theme.colors[back]];
+      expect([parseColour(foreground)?.[3], parseColour(background)?.[3]]).toEqual([1, 1]);
+      expect(contrast(foreground, background)).toBeGreaterThanOrEqual(4.5);
+    });
+
+    test('is dark exactly when its background is, and styles the status bar for its bars', () => {
+      expect(theme.dark).toBe(luminance(theme.colors.background) < 0.5);
+      const lightOnBar = luminance(theme.colors.onCard) > luminance(theme.colors.card);
+      expect(theme.barStyle).toBe(lightOnBar ? 'light-content' : 'dark-content');
+    });
+
+    test('converts to a navigation theme with tab labels in the bar’s text colour, leaving itself alone', () => {
       const before = JSON.stringify(theme);
       const navigation = convert2navigationTheme(theme);
-      expect([navigation.colors.text, navigation.colors.primary]).toEqual([onCard, onCard]);
+      expect([navigation.colors.text, navigation.colors.primary]).toEqual([
+        theme.colors.onCard,
+        theme.colors.onCard,
+      ]);
       expect(navigation.colors.card).toBe(theme.colors.card);
       expect(navigation.fonts.bold).toBeDefined();
       expect(JSON.stringify(theme)).toBe(before);
-    },
-  );
+    });
+  });
+
+  test('a light theme other than the default fills its bars and accents with its colour', () => {
+    const wrong = Object.entries(themes).filter(
+      ([key, { theme }]) =>
+        !theme.dark &&
+        key !== DEFAULT_THEME_KEY &&
+        (theme.colors.card !== theme.colors.primary ||
+          theme.colors.accent !== theme.colors.primary),
+    );
+    expect(wrong.map(([key]) => key)).toEqual([]);
+  });
 });
