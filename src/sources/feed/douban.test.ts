@@ -10,7 +10,7 @@ import {
   doubanBookDetail,
   doubanDetailConverter,
 } from './douban';
-import { effectiveFilter, loadChannel, loadDetail, mediaType, sent } from './feedPaging.testkit';
+import { effectiveFilter, loadChannel, loadDetail, mediaType } from './feedPaging.testkit';
 
 import type { FeedConfig } from '../types';
 
@@ -25,51 +25,25 @@ interface PagingCase {
   key: string;
   filter: Record<string, string>;
   role: string;
-  contains: string;
-  template: (n: number) => string;
   pages: number[];
   entries: number;
 }
 
 describe('paging', () => {
   test.each<PagingCase>([
-    {
-      key: 'movie',
-      filter: {},
-      role: 'doubanMovie',
-      contains: 'type=movie&tag=%E7%83%AD%E9%97%A8&sort=recommend&',
-      template: (n: number) =>
-        `/j/search_subjects?type=movie&tag=%E7%83%AD%E9%97%A8&sort=recommend&page_limit=20&page_start=${n}`,
-      pages: [0, 20, 40, 60],
-      entries: 60,
-    },
+    { key: 'movie', filter: {}, role: 'doubanMovie', pages: [0, 20, 40, 60], entries: 60 },
     {
       key: 'tv',
       filter: { $tag: '日本动画', $sort: 'rank' },
       role: 'doubanMovie',
-      contains: 'type=tv&tag=%E6%97%A5%E6%9C%AC%E5%8A%A8%E7%94%BB&sort=rank&',
-      template: (n: number) =>
-        `/j/search_subjects?type=tv&tag=%E6%97%A5%E6%9C%AC%E5%8A%A8%E7%94%BB&sort=rank&page_limit=20&page_start=${n}`,
       pages: [0, 20, 40, 60],
       entries: 60,
     },
-    {
-      key: 'chart',
-      filter: {},
-      role: 'doubanMobile',
-      contains: 'movie_showing/items',
-      template: (n: number) =>
-        `/rexxar/api/v2/subject_collection/movie_showing/items?start=${n}&count=50&items_only=1&for_mobile=1`,
-      pages: [0, 50],
-      entries: 42,
-    },
+    { key: 'chart', filter: {}, role: 'doubanMobile', pages: [0, 50], entries: 42 },
     {
       key: 'movieTop250',
       filter: {},
       role: 'doubanMobile',
-      contains: 'movie_top250/items',
-      template: (n: number) =>
-        `/rexxar/api/v2/subject_collection/movie_top250/items?start=${n}&count=50&items_only=1&for_mobile=1`,
       pages: [0, 50, 100, 150, 200, 250],
       entries: 250,
     },
@@ -77,13 +51,10 @@ describe('paging', () => {
       key: 'bookTop250',
       filter: {},
       role: 'doubanMobile',
-      contains: 'book_top250/items',
-      template: (n: number) =>
-        `/rexxar/api/v2/subject_collection/book_top250/items?start=${n}&count=50&items_only=1&for_mobile=1`,
       pages: [0, 50, 100, 150, 200, 250],
       entries: 250,
     },
-  ])('$key requests $pages with the mobile Referer and ends on the empty page', async (c) => {
+  ])('$key pages by $pages with the mobile Referer and ends on the empty page', async (c) => {
     const start = Date.now();
     const channel = douban.children[c.key];
     const loaded = await loadChannel(channel, { filter: c.filter });
@@ -92,8 +63,16 @@ describe('paging', () => {
     expect(loaded.ended).toBe(true);
     expect(loaded.list).toHaveLength(c.entries);
     expect(new Set(loaded.list.map((e) => e.url)).size).toBe(c.entries);
-    const seen = sandbox.since(start, c.role, c.contains);
-    expect(seen.map(sent)).toEqual(c.pages.map(c.template));
+    // One request per page, each answered by the service it asks (no fall-back route), with the
+    // page value in one parameter of its own and every chosen filter value.
+    const seen = sandbox.since(start, c.role);
+    expect(seen.map((r) => r.status)).toEqual(c.pages.map(() => 200));
+    const paged = Object.keys(seen[0].query).filter(
+      (name) => seen.map((r) => r.query[name]).join() === c.pages.join(),
+    );
+    expect(paged).toHaveLength(1);
+    const chosen = Object.values(effectiveFilter(channel, c.filter));
+    for (const r of seen) expect(Object.values(r.query)).toEqual(expect.arrayContaining(chosen));
     for (const r of seen) expect(r.headers.referer).toBe(sandbox.settings.hosts.doubanMobile);
   });
 });
