@@ -42,8 +42,6 @@ jest.mock('expo-secure-store', () => {
 });
 
 const FEED_KEYS = Object.keys(feedConfigs);
-// Cases that read a source's channels run once the catalogue has sources.
-const withSources = FEED_KEYS.length > 0 ? test : test.skip;
 const TOOL_KEYS = Object.keys(toolboxConfigs);
 
 // Stored writes are not awaited by the operations; let them land before reading the store back.
@@ -171,7 +169,7 @@ describe('night mode', () => {
 });
 
 describe('channels', () => {
-  withSources('edits the managed source only and stores the whole map', async () => {
+  test('edits the managed source only and stores the whole map', async () => {
     const [first, second] = FEED_KEYS;
     const store = await loadedStore();
     const channels = Object.keys(feedConfigs[first].children);
@@ -180,25 +178,20 @@ describe('channels', () => {
     await store.dispatch(setFeedChildConfigKeys(chosen));
     expect(getFeedManageChildConfigKeys(store.getState())).toEqual(chosen);
     expect(getFeedChildConfigKeysByKey(first)(store.getState())).toEqual(chosen);
-    if (second) {
-      expect(getFeedChildConfigKeysByKey(second)(store.getState())).toEqual(
-        Object.keys(feedConfigs[second].children),
-      );
-    }
+    expect(getFeedChildConfigKeysByKey(second)(store.getState())).toEqual(
+      Object.keys(feedConfigs[second].children),
+    );
     await settle();
     expect(
       JSON.parse((await AsyncStorage.getItem('SETTING/FEED_CHILD_CONFIG_KEYS')) ?? 'null'),
     ).toEqual({ [first]: chosen });
   });
 
-  withSources(
-    'the list presentation follows the active source, else the first enabled one',
-    async () => {
-      const store = await loadedStore();
-      const first = getFeedConfigKeys(store.getState())[0];
-      expect(getListViewStyle(store.getState())).toBe(feedConfigs[first].listViewStyle ?? 'grid');
-    },
-  );
+  test('the list presentation follows the active source, else the first enabled one', async () => {
+    const store = await loadedStore();
+    const first = getFeedConfigKeys(store.getState())[0];
+    expect(getListViewStyle(store.getState())).toBe(feedConfigs[first].listViewStyle ?? 'grid');
+  });
 });
 
 describe('the signed-in user', () => {

@@ -251,7 +251,9 @@ function* mutationsOf(body: unknown): Generator<[string, unknown]> {
   let rebuild = (mutated: unknown) => mutated;
   if (typeof body === 'string') {
     const marker = EMBEDDED_MARKERS.find((m) => findEmbeddedJson(body, m) !== undefined);
-    if (!marker) return;
+    // Its values could not be fuzzed one by one: the page must name its literal.
+    if (!marker)
+      throw new Error(`No embedded JSON literal in the text answer: ${body.slice(0, 80)}`);
     const literal = findEmbeddedJson(body, marker)!;
     json = JSON.parse(literal);
     rebuild = (mutated) => body.replace(literal, () => JSON.stringify(mutated));

@@ -30,8 +30,6 @@ async function renderApp() {
 }
 
 const FEED_KEYS = Object.keys(feedConfigs);
-// Cases that choose among sources run once the catalogue has at least two.
-const withSources = FEED_KEYS.length >= 2 ? test : test.skip;
 
 const drawer = () => within(screen.getByTestId('drawer'));
 
@@ -56,19 +54,16 @@ describe('DrawerContent', () => {
     for (const title of titles) expect(drawer().getByText(title)).toBeTruthy();
   });
 
-  withSources(
-    'a stored selection lists only those sources, in the stored order, dropping unknown keys',
-    async () => {
-      const keys = FEED_KEYS;
-      const stored = [keys[1], 'no-such-source', keys[0]];
-      await AsyncStorage.setItem('SETTING/FEED_CONFIG_KEYS', JSON.stringify(stored));
-      await renderApp();
-      const shown = drawer()
-        .queryAllByTestId(/^drawer-feed-/)
-        .map((item) => item.props.testID as string);
-      expect(shown).toEqual([`drawer-feed-${keys[1]}`, `drawer-feed-${keys[0]}`]);
-    },
-  );
+  test('a stored selection lists only those sources, in the stored order, dropping unknown keys', async () => {
+    const keys = FEED_KEYS;
+    const stored = [keys[1], 'no-such-source', keys[0]];
+    await AsyncStorage.setItem('SETTING/FEED_CONFIG_KEYS', JSON.stringify(stored));
+    await renderApp();
+    const shown = drawer()
+      .queryAllByTestId(/^drawer-feed-/)
+      .map((item) => item.props.testID as string);
+    expect(shown).toEqual([`drawer-feed-${keys[1]}`, `drawer-feed-${keys[0]}`]);
+  });
 
   test('before the settings have loaded the drawer shows the initial values, then the stored ones', async () => {
     await AsyncStorage.multiSet([
@@ -81,7 +76,7 @@ describe('DrawerContent', () => {
     expect(drawer().queryAllByTestId(/^drawer-feed-/)).toHaveLength(FEED_KEYS.length);
     await act(async () => {});
     expect(screen.getByTestId('drawer-night-switch').props.value).toBe(true);
-    expect(drawer().queryAllByTestId(/^drawer-feed-/)).toHaveLength(Math.min(1, FEED_KEYS.length));
+    expect(drawer().queryAllByTestId(/^drawer-feed-/)).toHaveLength(1);
   });
 
   test('the night-mode switch toggles between dark and white, and the choice is stored', async () => {
@@ -102,21 +97,18 @@ describe('DrawerContent', () => {
     await waitFor(async () => expect(await AsyncStorage.getItem('SETTING/THEME')).toBe('white'));
   });
 
-  withSources(
-    'a feed entry makes its source active and opens the feed route, where it is highlighted',
-    async () => {
-      const [first, second] = FEED_KEYS;
-      const { store } = await renderApp();
-      expect(getCurrentRouteName()).toBe('home/myfeed');
-      fireEvent.press(screen.getByTestId(`drawer-feed-${second}`));
-      // The feed stack's innermost route is its screen or, once built, one of its channel tabs.
-      await waitFor(() => expect(getCurrentRouteName()).toMatch(/^feed\//));
-      expect(store.getState().feed.activeFeedConfigKey).toBe(second);
-      expect(isHighlighted(`drawer-feed-${second}`)).toBe(true);
-      expect(isHighlighted(`drawer-feed-${first}`)).toBe(false);
-      expect(isHighlighted('drawer-home')).toBe(false);
-    },
-  );
+  test('a feed entry makes its source active and opens the feed route, where it is highlighted', async () => {
+    const [first, second] = FEED_KEYS;
+    const { store } = await renderApp();
+    expect(getCurrentRouteName()).toBe('home/myfeed');
+    fireEvent.press(screen.getByTestId(`drawer-feed-${second}`));
+    // The feed stack's innermost route is its screen or, once built, one of its channel tabs.
+    await waitFor(() => expect(getCurrentRouteName()).toMatch(/^feed\//));
+    expect(store.getState().feed.activeFeedConfigKey).toBe(second);
+    expect(isHighlighted(`drawer-feed-${second}`)).toBe(true);
+    expect(isHighlighted(`drawer-feed-${first}`)).toBe(false);
+    expect(isHighlighted('drawer-home')).toBe(false);
+  });
 
   test('"更多设置" opens the settings route and "首页" returns home', async () => {
     await renderApp();
@@ -195,19 +187,16 @@ describe('choosing a drawer entry closes the drawer', () => {
     { name: 'the quote header', entry: 'drawer-header', route: /^toolbox\/hitokoto$/ },
   ];
 
-  (FEED_KEYS.length >= 2 ? test.each(cases) : test.skip.each(cases))(
-    '$name',
-    async ({ before, entry, route }) => {
-      const { drawerStatus, openDrawer, routeName } = await renderNavigators();
-      if (before) {
-        await openDrawer();
-        fireEvent.press(screen.getByTestId(before));
-        await waitFor(() => expect(drawerStatus()).toBe('closed'));
-      }
+  test.each(cases)('$name', async ({ before, entry, route }) => {
+    const { drawerStatus, openDrawer, routeName } = await renderNavigators();
+    if (before) {
       await openDrawer();
-      fireEvent.press(screen.getByTestId(entry));
-      await waitFor(() => expect(routeName()).toMatch(route));
+      fireEvent.press(screen.getByTestId(before));
       await waitFor(() => expect(drawerStatus()).toBe('closed'));
-    },
-  );
+    }
+    await openDrawer();
+    fireEvent.press(screen.getByTestId(entry));
+    await waitFor(() => expect(routeName()).toMatch(route));
+    await waitFor(() => expect(drawerStatus()).toBe('closed'));
+  });
 });
