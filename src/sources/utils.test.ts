@@ -28,11 +28,11 @@ describe('removeHtmlTag', () => {
 });
 
 test.each([
-  [removeSpaceLine, ' a\r\nb \n', ' ab '],
-  [removeSpace, ' a\r\n b\t', 'ab'],
-  [removeEmpty, ' 玄幻 \n 奇幻\r\n', '玄幻奇幻'],
-  [removeSpace, undefined, ''],
-])('%p(%j)', (fn, input, expected) => {
+  ['removeSpaceLine drops line breaks only', removeSpaceLine, ' a\r\nb \n', ' ab '],
+  ['removeSpace drops every blank', removeSpace, ' a\r\n b\t', 'ab'],
+  ['removeEmpty drops blanks and line breaks', removeEmpty, ' 玄幻 \n 奇幻\r\n', '玄幻奇幻'],
+  ['a missing text is the empty text', removeSpace, undefined, ''],
+])('%s', (_name, fn, input, expected) => {
   expect(fn(input)).toBe(expected);
 });
 

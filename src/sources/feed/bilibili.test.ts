@@ -309,14 +309,15 @@ describe('list failures', () => {
 });
 
 describe('search keyword', () => {
-  test.each<[DetailData, string]>([
+  test.each<[string, DetailData, string]>([
     [
+      'episodes, newest first',
       { title: '孤独摇滚！', episodes: [{ title: '第12话' }, { title: '第11话' }] },
       '孤独摇滚！ 第12话',
     ],
-    [{ title: '孤独摇滚！', episodes: [] }, '孤独摇滚！'],
-    [{ title: '孤独摇滚！' }, '孤独摇滚！'],
-  ])('%j searches for %p', (detail, keyword) => {
+    ['no episodes', { title: '孤独摇滚！', episodes: [] }, '孤独摇滚！'],
+    ['no episode list', { title: '孤独摇滚！' }, '孤独摇滚！'],
+  ])('a season with %s searches for %p', (_name, detail, keyword) => {
     expect(bilibiliSearchKeyword(detail)).toBe(keyword);
   });
 

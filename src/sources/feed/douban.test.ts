@@ -146,10 +146,10 @@ describe('mobile collections', () => {
   });
 
   test.each([
-    [{ cover: { url: '' }, pic: { normal: 'n.jpg' } }, 'n.jpg'],
-    [{ pic: { normal: 'n.jpg' } }, 'n.jpg'],
-    [{ cover: { url: 'c.jpg' }, pic: { normal: 'n.jpg' } }, 'c.jpg'],
-  ])('cover of %j is %p', (item, url) => {
+    ['an empty cover address', { cover: { url: '' }, pic: { normal: 'n.jpg' } }, 'n.jpg'],
+    ['no cover', { pic: { normal: 'n.jpg' } }, 'n.jpg'],
+    ['a cover of its own', { cover: { url: 'c.jpg' }, pic: { normal: 'n.jpg' } }, 'c.jpg'],
+  ])('an item with %s shows %p', (_name, item, url) => {
     const [entry] = createListConverter2(
       'book',
       sandbox.settings.hosts,
@@ -220,15 +220,17 @@ describe('details', () => {
 
   test.each([
     [
+      'a rated subject',
       { rating: { value: 8.1, max: 10, count: 1500 } },
       { score: 8.1, totalScore: 10, numberOfRatings: '1.5k' },
     ],
     [
+      'a subject rated by nobody',
       { rating: { value: 0, max: 10, count: 0 } },
       { score: 0, totalScore: 10, numberOfRatings: '0' },
     ],
-    [{}, undefined],
-  ])('subject %j has the rating %j', (subject, rating) => {
+    ['a subject without a rating record', {}, undefined],
+  ])('%s has the rating %j', (_name, subject, rating) => {
     expect(doubanDetailConverter(subject).rating).toEqual(rating);
   });
 

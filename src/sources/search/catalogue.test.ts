@@ -157,12 +157,14 @@ describe('Zhihu search answers', () => {
     expect(zhihuSearchListConverter({ data: [element] })).toEqual([]);
   });
 
-  test.each([{}, { data: null }, { data: { list: [] } }, null])(
-    'an answer without the data list fails: %p',
-    (body) => {
-      expect(() => zhihuSearchListConverter(body)).toThrow('The response holds no array at "data"');
-    },
-  );
+  test.each([
+    ['an empty record', {}],
+    ['data of null', { data: null }],
+    ['data that is a record', { data: { list: [] } }],
+    ['null', null],
+  ])('an answer without the data list fails: %s', (_name, body) => {
+    expect(() => zhihuSearchListConverter(body)).toThrow('The response holds no array at "data"');
+  });
 });
 
 describe('Bilibili search answers', () => {
