@@ -38,7 +38,10 @@ export type StorageDecoder<T> = (stored: string) => T | undefined;
 
 /** An accessor without a decoder reads by the general rule, so its values are of no known type. */
 export function createStorage(key: string): Storage<unknown>;
-/** A stored text the decoder does not take reads as no entry (so the key's default applies) and is logged. */
+/**
+ * A stored text the decoder does not take reads as no entry, so the key's default applies, and goes
+ * to the debug log.
+ */
 export function createStorage<T>(key: string, decode: StorageDecoder<T>): Storage<T>;
 export function createStorage<T>(key: string, decode?: StorageDecoder<T>): Storage<T> {
   const get = async (): Promise<T | null> => {
