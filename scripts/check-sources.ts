@@ -50,12 +50,6 @@ function reasonOf(error: unknown, engine: typeof Engine): string {
   return `converter error: ${error instanceof Error ? error.message : String(error)}`;
 }
 
-function defaultFilter(page: Engine.PageConfig): Record<string, string> {
-  const filter: Record<string, string> = {};
-  for (const [key, config] of Object.entries(page.filter ?? {})) filter[key] = config.default;
-  return filter;
-}
-
 async function firstPage(
   engine: typeof Engine,
   url: string,
@@ -96,10 +90,10 @@ async function checkChannel(
       engine,
       channel.page.url,
       channel.list,
-      channel.page.startAt ?? 1,
+      engine.firstPageOf(channel.page),
       {
         keyword,
-        filter: defaultFilter(channel.page),
+        filter: engine.effectiveFilter(channel.page.filter),
         headers: channel.headers,
       },
     );

@@ -1,11 +1,11 @@
 import { debugLog } from '../app/debugLog';
-import { serviceAdapter } from '../sources';
+import { effectiveFilter, firstPageOf, nextPageOf, serviceAdapter } from '../sources';
 import { createAction, createRequestAction, createThunkAction } from '../store/factories';
 
-import { effectiveFeedFilter, feedChildConfigOf, firstPageOf } from './channelConfig';
+import { feedChildConfigOf } from './channelConfig';
 import { getActiveFeedItemData, getFeedChildConfig, getFeedTargetKeys } from './selectors';
 
-import type { DetailData, ItemData, PageConfig, PageValue } from '../sources/types';
+import type { DetailData, ItemData } from '../sources/types';
 import type { AppThunk } from '../store/types';
 import type {
   FeedFilter,
@@ -45,7 +45,7 @@ export const fetchFeedDetailActions = createRequestAction<
 /** The channel the list operations act on now, with its first page value. */
 function targetOf(getState: Parameters<AppThunk>[1]): FeedTargetPayload {
   const keys = getFeedTargetKeys(getState());
-  return { ...keys, firstPage: firstPageOf(feedChildConfigOf(keys)) };
+  return { ...keys, firstPage: firstPageOf(feedChildConfigOf(keys)?.page) };
 }
 
 /** Sets the target channel's filter and sends it back to its first page; the list stays. */
@@ -67,19 +67,6 @@ export const clearFeedList = Object.assign(
 
 function describe(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
-}
-
-/** The page value after `page`, or none when the answer ends the channel. */
-function nextPageOf(
-  pageConfig: PageConfig,
-  page: PageValue,
-  entries: ItemData[],
-  wholeList: ItemData[],
-): PageValue | undefined {
-  if (entries.length === 0 || !pageConfig.url.includes('$page')) return undefined;
-  if (pageConfig.next) return pageConfig.next(page, wholeList);
-  // A text page value is only ever produced by a channel's own `next`.
-  return typeof page === 'number' ? page + 1 : Number(page) + 1;
 }
 
 let lastRequestId = 0;
@@ -109,7 +96,7 @@ export const fetchFeedList =
         url: config.page.url,
         config: config.list,
         page,
-        filter: effectiveFeedFilter(config.page.filter, channelOf()?.filter),
+        filter: effectiveFilter(config.page.filter, channelOf()?.filter),
         headers: config.headers,
       });
       const loaded = isRefreshing ? [] : (channelOf()?.list ?? []);

@@ -1,7 +1,7 @@
 import { getFeedConfigKeys } from '../setting/selectors';
-import { searchConfigs } from '../sources';
+import { effectiveFilter, searchConfigs } from '../sources';
 
-import { effectiveFeedFilter, feedChildConfigOf, feedConfigOf, has } from './channelConfig';
+import { feedChildConfigOf, feedConfigOf, has } from './channelConfig';
 import { detailTitle } from './detailTitle';
 
 import type {
@@ -89,10 +89,10 @@ export const getFeedFilterConfig = (state: RootState): Record<string, FilterConf
   getFeedChildConfig(state).page?.filter;
 
 export const getFeedFilter = (state: RootState): EffectiveFeedFilter =>
-  effectiveFeedFilter(getFeedFilterConfig(state), getFeedChildList(state).filter);
+  effectiveFilter(getFeedFilterConfig(state), getFeedChildList(state).filter);
 
 export const getDefaultFeedFilter = (state: RootState): EffectiveFeedFilter =>
-  effectiveFeedFilter(getFeedFilterConfig(state), undefined);
+  effectiveFilter(getFeedFilterConfig(state));
 
 export const getIsDefaultFeedFilter = (state: RootState): boolean => {
   const filterConfig = getFeedFilterConfig(state);

@@ -1,7 +1,7 @@
-import type { DetailData, ItemData, PageValue } from '../sources/types';
+import type { DetailData, FilterChoice, ItemData, PageValue } from '../sources/types';
 
-/** The user's filter choice: placeholder key → chosen option value; absent or null means "not chosen". */
-export type FeedFilter = Readonly<Record<string, string | null | undefined>>;
+/** The user's filter choice of a channel. */
+export type FeedFilter = FilterChoice;
 
 /** The filter as it goes into the address: every configured key has a value. */
 export type EffectiveFeedFilter = Record<string, string>;

@@ -332,6 +332,9 @@ export interface FilterConfig {
   options: FilterOption[];
 }
 
+/** A user's filter choice: placeholder key → chosen option value; absent or null means "not chosen". */
+export type FilterChoice = Readonly<Record<string, string | null | undefined>>;
+
 export interface PageConfig {
   /** Address template with "$page", "$keyword" and the filter keys. */
   url: string;

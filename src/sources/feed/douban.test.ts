@@ -2,6 +2,7 @@ import { sandboxClient } from '../../../sandbox/client';
 import { settings } from '../../config';
 import { serviceAdapter } from '../adapter';
 import { FeedHtmlParser } from '../FeedHtmlParser';
+import { effectiveFilter } from '../paging';
 
 import {
   createDouban,
@@ -11,14 +12,7 @@ import {
   doubanBookDetail,
   doubanDetailConverter,
 } from './douban';
-import {
-  effectiveFilter,
-  loadChannel,
-  loadDetail,
-  mediaType,
-  requestsSince,
-  sent,
-} from './feedPaging.testkit';
+import { loadChannel, loadDetail, mediaType, requestsSince, sent } from './feedPaging.testkit';
 
 const douban = createDouban();
 
@@ -105,7 +99,7 @@ describe('film site subjects', () => {
       url: douban.children.tv.page.url,
       config: douban.children.tv.list,
       page: 0,
-      filter: effectiveFilter(douban.children.tv),
+      filter: effectiveFilter(douban.children.tv.page.filter),
       headers: douban.children.tv.headers,
     });
 
@@ -194,7 +188,7 @@ describe('details', () => {
       url: channel.page.url,
       config: channel.list,
       page: 0,
-      filter: effectiveFilter(channel),
+      filter: effectiveFilter(channel.page.filter),
       headers: channel.headers,
     });
     const detail = await loadDetail(channel, entry);
@@ -309,7 +303,7 @@ describe('web page details', () => {
       url: channel.page.url,
       config: channel.list,
       page: 20,
-      filter: effectiveFilter(channel),
+      filter: effectiveFilter(channel.page.filter),
       headers: channel.headers,
     });
     const detail = await serviceAdapter.getDetail({

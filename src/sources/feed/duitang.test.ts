@@ -1,16 +1,10 @@
 import { sandboxClient } from '../../../sandbox/client';
 import { settings } from '../../config';
 import { serviceAdapter } from '../adapter';
+import { effectiveFilter } from '../paging';
 
 import { createDuitang, duitangThumbnail, originHostName } from './duitang';
-import {
-  effectiveFilter,
-  loadChannel,
-  loadDetail,
-  mediaType,
-  watchRequests,
-  sent,
-} from './feedPaging.testkit';
+import { loadChannel, loadDetail, mediaType, watchRequests, sent } from './feedPaging.testkit';
 
 const duitang = createDuitang();
 
@@ -47,7 +41,7 @@ test.each([
     url: channel.page.url,
     config: channel.list,
     page: 0,
-    filter: effectiveFilter(channel),
+    filter: effectiveFilter(channel.page.filter),
   });
 
   const seen = await logged();
