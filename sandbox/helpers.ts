@@ -28,6 +28,15 @@ export function html(body: string, charset = 'utf-8', status = 200): SandboxResp
   return { status, headers: { 'content-type': `text/html; charset=${charset}` }, body };
 }
 
+/** Text made safe to stand in HTML content and in double-quoted attributes. */
+export function escapeHtml(text: string): string {
+  return text
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;')
+    .replace(/"/g, '&quot;');
+}
+
 export function notFound(): SandboxResponse {
   return {
     status: 404,

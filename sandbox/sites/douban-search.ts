@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { html, MEDIA_DIR, notFound, roleOrigin } from '../helpers';
+import { escapeHtml, html, MEDIA_DIR, notFound, roleOrigin } from '../helpers';
 
 import type { SandboxRequest, SandboxResponse, Site } from '../types';
 
@@ -11,14 +11,6 @@ import type { SandboxRequest, SandboxResponse, Site } from '../types';
 const FILM_BASE = 36_100_000;
 const BOOK_BASE = 37_200_000;
 const RESULTS = 6;
-
-function escapeHtml(text: string): string {
-  return text
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;');
-}
 
 function poster(req: SandboxRequest, n: number, size: 's_ratio_poster' | 'l'): string {
   return `${roleOrigin(req, 'doubanImg')}/view/photo/${size}/public/cover${(n % 6) + 1}.jpg`;
