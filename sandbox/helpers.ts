@@ -45,6 +45,23 @@ export function notFound(): SandboxResponse {
   };
 }
 
+/** A JPEG picture of the media folder, or not found. */
+export function mediaPicture(name: string): SandboxResponse {
+  const file = path.join(MEDIA_DIR, name);
+  if (!fs.existsSync(file)) return notFound();
+  return { headers: { 'content-type': 'image/jpeg' }, body: fs.readFileSync(file) };
+}
+
+/** Width and height of the media folder's pictures "cover1.jpg" to "cover6.jpg", in order. */
+export const COVER_SIZES: readonly (readonly [width: number, height: number])[] = [
+  [600, 800],
+  [800, 600],
+  [640, 640],
+  [480, 720],
+  [720, 405],
+  [500, 900],
+];
+
 /** Reads a fixture file stored next to a site module. */
 export function fixture(dir: string, name: string): string {
   return fs.readFileSync(path.join(dir, name), 'utf8');

@@ -1,9 +1,6 @@
-import fs from 'node:fs';
-import path from 'node:path';
+import { escapeHtml, html, mediaPicture, notFound, roleOrigin } from '../helpers';
 
-import { escapeHtml, html, MEDIA_DIR, notFound, roleOrigin } from '../helpers';
-
-import type { SandboxRequest, SandboxResponse, Site } from '../types';
+import type { SandboxRequest, Site } from '../types';
 
 // Douban's site search (films with cat=1002, books with cat=1001, one page each) and the film and book
 // pages its results open. Posters are served in their small and large renditions.
@@ -84,12 +81,6 @@ function bookPage(req: SandboxRequest, match: RegExpMatchArray | null) {
 </div></body></html>`);
 }
 
-function picture(_req: SandboxRequest, match: RegExpMatchArray | null): SandboxResponse {
-  const file = path.join(MEDIA_DIR, `${match?.[2]}.jpg`);
-  if (!fs.existsSync(file)) return notFound();
-  return { headers: { 'content-type': 'image/jpeg' }, body: fs.readFileSync(file) };
-}
-
 const sites: Site[] = [
   { role: 'doubanWeb', routes: [{ method: 'GET', path: '/search', handle: search }] },
   {
@@ -106,7 +97,7 @@ const sites: Site[] = [
       {
         method: 'GET',
         path: /^\/view\/photo\/(s_ratio_poster|l)\/public\/(cover[1-6])\.jpg$/,
-        handle: picture,
+        handle: (_req, match) => mediaPicture(`${match?.[2]}.jpg`),
       },
     ],
   },
