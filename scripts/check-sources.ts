@@ -50,6 +50,10 @@ function reasonOf(error: unknown, engine: typeof Engine): string {
   return `converter error: ${error instanceof Error ? error.message : String(error)}`;
 }
 
+function okRow(source: string, channel: string): Row {
+  return { source, channel, status: 'ok', reason: '', count: 0, firstTitle: '', ms: 0 };
+}
+
 async function firstPage(
   engine: typeof Engine,
   url: string,
@@ -76,15 +80,7 @@ async function checkChannel(
   keyword: string,
 ): Promise<Row> {
   const started = Date.now();
-  const row: Row = {
-    source,
-    channel: `${key} ${channel.title}`,
-    status: 'ok',
-    reason: '',
-    count: 0,
-    firstTitle: '',
-    ms: 0,
-  };
+  const row = okRow(source, `${key} ${channel.title}`);
   try {
     const list = await firstPage(
       engine,
@@ -134,15 +130,7 @@ async function checkNovelCategory(
 ): Promise<Row> {
   const category = config.category[key];
   const started = Date.now();
-  const row: Row = {
-    source,
-    channel: `${key} ${category.title}`,
-    status: 'ok',
-    reason: '',
-    count: 0,
-    firstTitle: '',
-    ms: 0,
-  };
+  const row = okRow(source, `${key} ${category.title}`);
   let step = 'list';
   try {
     const books = await firstPage(engine, category.page.url, category.list, 1);
