@@ -1,6 +1,5 @@
 import { registerCacheLoader } from '../app/cacheLoaders';
-import { captureException } from '../app/captureException';
-import { debugLog } from '../app/debugLog';
+import { captureException, debugLog } from '../diagnostics';
 import { collectionDB } from '../storage';
 import { createAction } from '../store/factories';
 import { showSnackbar } from '../store/miscs/actions';

@@ -1,4 +1,4 @@
-import { debugLog } from '../app/debugLog';
+import { debugLog } from '../diagnostics';
 import { serviceAdapter } from '../sources';
 import { createAction, createRequestAction, createThunkAction } from '../store/factories';
 

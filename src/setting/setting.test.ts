@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { setExceptionReporter } from '../app/captureException';
 import { getSecureItem, setSecureItem } from '../device/secureStore';
+import { setExceptionReporter } from '../diagnostics';
 import { feedConfigs, toolboxConfigs } from '../sources';
 import { createAppStore } from '../store/store';
 import { themes } from '../theme/themes';

@@ -3,7 +3,7 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Caption, Text, TouchableRipple } from 'react-native-paper';
 
-import { captureException } from '../../../app/captureException';
+import { captureException } from '../../../diagnostics';
 import { isDeepEqual } from '../../../store/isDeepEqual';
 import { AUDIO_PLAY_STATE_TEXT, AudioPlayState } from '../itemType';
 

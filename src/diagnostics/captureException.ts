@@ -1,4 +1,3 @@
-// Kept free of React Native so the source engine can report failures under plain Node too.
 type Reporter = (error: unknown) => void;
 
 let reporter: Reporter = () => {};
