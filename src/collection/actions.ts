@@ -1,4 +1,3 @@
-import { registerCacheLoader } from '../app/cacheLoaders';
 import { captureException, debugLog } from '../diagnostics';
 import { collectionDB } from '../storage';
 import { createAction } from '../store/factories';
@@ -163,5 +162,3 @@ export const initCollectionCaches = (): AppThunk => async (dispatch) => {
   dispatch(initCollectionListAction(list));
   dispatch(initCollectionClassesAction(classes));
 };
-
-registerCacheLoader(initCollectionCaches);
