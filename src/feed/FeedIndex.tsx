@@ -3,7 +3,6 @@ import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getFeedChildConfigKeys } from '../setting/selectors';
 import { useDispatch, useSelector } from '../store/hooks';
 import { useTabWidth, useTheme } from '../theme/hooks';
 
@@ -14,6 +13,7 @@ import { List } from './List';
 import { channelRouteName, type FeedTabsParamList } from './navigation';
 import {
   getActiveFeedConfigKey,
+  getFeedChildConfigKeys,
   getFeedConfig,
   getFeedFilter,
   getFeedFilterConfig,

@@ -1,5 +1,7 @@
-import { getFeedConfigKeys } from '../setting/selectors';
-import { searchConfigs } from '../sources';
+import { createSelector } from '@reduxjs/toolkit';
+
+import { getFeedChildConfigKeysByKey, getFeedConfigKeys } from '../setting/selectors';
+import { ListViewStyle, searchConfigs } from '../sources';
 
 import { effectiveFeedFilter, feedChildConfigOf, feedConfigOf, has } from './channelConfig';
 import { detailTitle } from './detailTitle';
@@ -25,16 +27,23 @@ export const getActiveFeedConfigKey = (state: RootState): string =>
 export const getActiveFeedChildConfigKey = (state: RootState): string =>
   state.feed.activeFeedChildConfigKey;
 
-export const getFeedTargetKeys = (state: RootState): FeedTargetKeys => ({
-  feedConfigKey: getActiveFeedConfigKey(state),
-  feedChildConfigKey: state.feed.activeFeedChildConfigKey,
-});
+export const getFeedTargetKeys = createSelector(
+  [getActiveFeedConfigKey, getActiveFeedChildConfigKey],
+  (feedConfigKey, feedChildConfigKey): FeedTargetKeys => ({ feedConfigKey, feedChildConfigKey }),
+);
+
+/** The enabled channels of the active source, in the user's order. */
+export const getFeedChildConfigKeys = (state: RootState): string[] =>
+  getFeedChildConfigKeysByKey(getActiveFeedConfigKey(state))(state);
 
 export const getFeedConfig = (state: RootState): FeedConfig | undefined =>
   feedConfigOf(getActiveFeedConfigKey(state));
 
 export const getFeedChildConfig = (state: RootState): Partial<FeedChildConfig> =>
   feedChildConfigOf(getFeedTargetKeys(state)) ?? EMPTY_CHILD_CONFIG;
+
+export const getListViewStyle = (state: RootState): ListViewStyle =>
+  getFeedConfig(state)?.listViewStyle ?? ListViewStyle.grid;
 
 export const getFeedDetailType = (state: RootState): DetailType | undefined =>
   getFeedChildConfig(state).detailType ?? getFeedConfig(state)?.detailType;
@@ -88,11 +97,15 @@ export const getShowFeedSearchButton = (state: RootState): boolean =>
 export const getFeedFilterConfig = (state: RootState): Record<string, FilterConfig> | undefined =>
   getFeedChildConfig(state).page?.filter;
 
-export const getFeedFilter = (state: RootState): EffectiveFeedFilter =>
-  effectiveFeedFilter(getFeedFilterConfig(state), getFeedChildList(state).filter);
+export const getFeedFilter = createSelector(
+  [getFeedFilterConfig, (state: RootState) => getFeedChildList(state).filter],
+  (filterConfig, chosen): EffectiveFeedFilter => effectiveFeedFilter(filterConfig, chosen),
+);
 
-export const getDefaultFeedFilter = (state: RootState): EffectiveFeedFilter =>
-  effectiveFeedFilter(getFeedFilterConfig(state), undefined);
+export const getDefaultFeedFilter = createSelector(
+  [getFeedFilterConfig],
+  (filterConfig): EffectiveFeedFilter => effectiveFeedFilter(filterConfig, undefined),
+);
 
 export const getIsDefaultFeedFilter = (state: RootState): boolean => {
   const filterConfig = getFeedFilterConfig(state);
