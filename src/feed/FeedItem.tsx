@@ -1,8 +1,8 @@
 import { memo, useCallback } from 'react';
 
 import { copyToClipboard, openInBrowser } from '../device';
+import { isDeepEqual } from '../storage/isDeepEqual';
 import { useSelector } from '../store/hooks';
-import { isDeepEqual } from '../store/isDeepEqual';
 
 import { ListItem } from './list/ListItem';
 import { useActionSheet } from './list/useActionSheet';

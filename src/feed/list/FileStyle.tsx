@@ -4,7 +4,7 @@ import { ActivityIndicator, Caption, Card, Icon, Text } from 'react-native-paper
 
 import { FILE_ICON_MAP } from '../../device';
 import { FileType, SearchItemStatus } from '../../sources/types';
-import { isDeepEqual } from '../../store/isDeepEqual';
+import { isDeepEqual } from '../../storage/isDeepEqual';
 import { useTheme } from '../../theme/hooks';
 
 import { listCardWidth } from './layout';

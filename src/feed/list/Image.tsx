@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { copyToClipboard, saveImageToGalleryAsync } from '../../device';
-import { isDeepEqual } from '../../store/isDeepEqual';
+import { isDeepEqual } from '../../storage/isDeepEqual';
 import { useTheme } from '../../theme/hooks';
 
 import { useActionSheet } from './useActionSheet';

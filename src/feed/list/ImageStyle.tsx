@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
-import { isDeepEqual } from '../../store/isDeepEqual';
+import { isDeepEqual } from '../../storage/isDeepEqual';
 import { commonStyles } from '../../theme/commonStyles';
 
 import { coverAddress } from './defaultCover';

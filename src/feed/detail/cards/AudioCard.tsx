@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Caption, Text, TouchableRipple } from 'react-native-paper';
 
 import { captureException } from '../../../diagnostics';
-import { isDeepEqual } from '../../../store/isDeepEqual';
+import { isDeepEqual } from '../../../storage/isDeepEqual';
 import { AUDIO_PLAY_STATE_TEXT, AudioPlayState } from '../itemType';
 
 import { CardPanel } from './CardPanel';

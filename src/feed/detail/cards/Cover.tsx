@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { isDeepEqual } from '../../../store/isDeepEqual';
+import { isDeepEqual } from '../../../storage/isDeepEqual';
 import { Image } from '../../list/Image';
 
 import type { CoverData } from '../../../sources/types';

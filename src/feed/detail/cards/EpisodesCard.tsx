@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { isDeepEqual } from '../../../store/isDeepEqual';
+import { isDeepEqual } from '../../../storage/isDeepEqual';
 
 import { CardPanel } from './CardPanel';
 import { PersonRow } from './PersonRow';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Caption, Icon, Text } from 'react-native-paper';
 
 import { getFileIcon } from '../../../device';
-import { isDeepEqual } from '../../../store/isDeepEqual';
+import { isDeepEqual } from '../../../storage/isDeepEqual';
 import { useTheme } from '../../../theme/hooks';
 
 import { CardPanel } from './CardPanel';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Caption, Text } from 'react-native-paper';
 
-import { isDeepEqual } from '../../../store/isDeepEqual';
+import { isDeepEqual } from '../../../storage/isDeepEqual';
 import { useTheme } from '../../../theme/hooks';
 import { Image } from '../../list/Image';
 

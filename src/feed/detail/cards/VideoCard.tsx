@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Caption, Text } from 'react-native-paper';
 
-import { isDeepEqual } from '../../../store/isDeepEqual';
+import { isDeepEqual } from '../../../storage/isDeepEqual';
 import { usePageActive } from '../context';
 import { Video } from '../Video';
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { isDeepEqual } from '../../../store/isDeepEqual';
+import { isDeepEqual } from '../../../storage/isDeepEqual';
 import { useTheme } from '../../../theme/hooks';
 import { usePageActive } from '../context';
 import { Video } from '../Video';
