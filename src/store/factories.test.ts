@@ -6,6 +6,7 @@ import {
   createThunkAction,
   handleAction,
   handleState,
+  type On,
 } from './factories';
 
 interface Fixture {
@@ -24,25 +25,22 @@ const touchNothing = createAction('TEST/TOUCH_NOTHING');
 const explode = createAction('TEST/EXPLODE');
 const replaceAll = createAction<Fixture>('TEST/REPLACE_ALL');
 
-const reducer = handleAction<Fixture>(
-  {
-    [setName.type]: handleState('name', 'fallback'),
-    [setNameNoDefault.type]: handleState('name'),
-    [addTag.type]: (state, payload: string) => {
-      state.tags.push(payload);
-    },
-    [touchNothing.type]: (state) => {
-      // Assigning the same value is not a change.
-      state.count = state.count + 0;
-    },
-    [explode.type]: (state) => {
-      state.count = 99;
-      throw new Error('boom');
-    },
-    [replaceAll.type]: (_state, payload: Fixture) => payload,
-  },
-  initial,
-);
+const reducer = handleAction((on) => {
+  on(setName, handleState('name', 'fallback'));
+  on(setNameNoDefault, handleState('name'));
+  on(addTag, (state, payload) => {
+    state.tags.push(payload);
+  });
+  on(touchNothing, (state) => {
+    // Assigning the same value is not a change.
+    state.count = state.count + 0;
+  });
+  on(explode, (state) => {
+    state.count = 99;
+    throw new Error('boom');
+  });
+  on(replaceAll, (_state, payload) => payload);
+}, initial);
 
 describe('createAction', () => {
   test('gives an action of its type and payload; its text form is the type', () => {
@@ -93,6 +91,15 @@ describe('handleAction', () => {
     expect(reducer(initial, replaceAll(other))).toEqual(other);
   });
 
+  test('two handlers for one type are refused', () => {
+    const sameType = createAction<string>('TEST/ADD_TAG');
+    const define = (on: On<Fixture>) => {
+      on(addTag, () => {});
+      on(sameType, () => {});
+    };
+    expect(() => handleAction(define, initial)).toThrow('Two handlers for "TEST/ADD_TAG"');
+  });
+
   test('a handler that throws leaves the slice unchanged and the error reaches the caller', () => {
     const store = configureStore({ reducer: { test: reducer } });
     const before = store.getState();
@@ -126,5 +133,36 @@ describe('createThunkAction', () => {
     expect(completion).toBeInstanceOf(Promise);
     await completion;
     expect(store.getState().test.name).toBe('thunk');
+  });
+});
+
+describe('handler payload types', () => {
+  test("a handler that does not take its creator's payload type does not compile", () => {
+    const wrong = handleAction((on) => {
+      // @ts-expect-error addTag carries a text, not a number
+      on(addTag, (state, payload: number) => {
+        state.count = payload + 1;
+      });
+    }, initial);
+    // What the type check stops: a text lands where the slice holds a number.
+    expect(wrong(initial, addTag('1')).count).toBe('11');
+  });
+
+  test('stored fields, payloads that may be absent and thunk creators are checked too', () => {
+    const later = createThunkAction<string>('TEST/LATER');
+    const checked = handleAction((on) => {
+      // @ts-expect-error `count` holds a number, addTag carries a text
+      on(addTag, handleState('count'));
+      // @ts-expect-error setName may come without a payload; this handler takes a text for granted
+      on(setName, (state, payload: string) => {
+        state.name = payload.trim();
+      });
+      // @ts-expect-error the plain action of `later` carries a text
+      on(later, (state, payload: number) => {
+        state.count = payload;
+      });
+    }, initial);
+    expect(() => checked(initial, setName())).toThrow(TypeError);
+    expect(checked(initial, { type: 'TEST/LATER', payload: 'a' }).count).toBe('a');
   });
 });
