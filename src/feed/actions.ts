@@ -6,7 +6,7 @@ import { effectiveFeedFilter, feedChildConfigOf, firstPageOf } from './channelCo
 import { getActiveFeedItemData, getFeedChildConfig, getFeedTargetKeys } from './selectors';
 
 import type { DetailData, ItemData, PageConfig, PageValue } from '../sources/types';
-import type { AppThunk } from '../store/types';
+import type { AppThunk, RootState } from '../store/types';
 import type {
   FeedFilter,
   FeedTargetPayload,
@@ -26,10 +26,6 @@ export const setActiveFeedItemData = createThunkAction<ItemData | undefined>(
   'FEED/SET_ACTIVE_ITEM_DATA',
 );
 
-export const setFeedFilterAction = createAction<SetFeedFilterPayload>('FEED/SET_FILTER');
-
-export const clearFeedListAction = createAction<FeedTargetPayload>('FEED/CLEAR_LIST');
-
 export const fetchFeedListActions = createRequestAction<
   FetchFeedListRequestPayload,
   FetchFeedListSuccessPayload,
@@ -43,27 +39,19 @@ export const fetchFeedDetailActions = createRequestAction<
 >('FEED/FETCH_DETAIL');
 
 /** The channel the list operations act on now, with its first page value. */
-function targetOf(getState: Parameters<AppThunk>[1]): FeedTargetPayload {
-  const keys = getFeedTargetKeys(getState());
+function targetOf(state: RootState): FeedTargetPayload {
+  const keys = getFeedTargetKeys(state);
   return { ...keys, firstPage: firstPageOf(feedChildConfigOf(keys)) };
 }
 
 /** Sets the target channel's filter and sends it back to its first page; the list stays. */
-export const setFeedFilter = Object.assign(
-  (filter: FeedFilter): AppThunk =>
-    async (dispatch, getState) => {
-      dispatch(setFeedFilterAction({ ...targetOf(getState), filter }));
-    },
-  { type: setFeedFilterAction.type, toString: () => setFeedFilterAction.type },
+export const setFeedFilter = createThunkAction(
+  'FEED/SET_FILTER',
+  (state: RootState, filter: FeedFilter): SetFeedFilterPayload => ({ ...targetOf(state), filter }),
 );
 
 /** Empties the target channel and sends it back to its first page. */
-export const clearFeedList = Object.assign(
-  (): AppThunk => async (dispatch, getState) => {
-    dispatch(clearFeedListAction(targetOf(getState)));
-  },
-  { type: clearFeedListAction.type, toString: () => clearFeedListAction.type },
-);
+export const clearFeedList = createThunkAction('FEED/CLEAR_LIST', targetOf);
 
 function describe(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -91,7 +79,7 @@ let lastRequestId = 0;
 export const fetchFeedList =
   (isRefreshing = false): AppThunk =>
   async (dispatch, getState) => {
-    const target = targetOf(getState);
+    const target = targetOf(getState());
     const { feedConfigKey, feedChildConfigKey } = target;
     const channelOf = () => getState().feed.feedList[feedConfigKey]?.[feedChildConfigKey];
     if (!isRefreshing && channelOf()?.isLoading) return;

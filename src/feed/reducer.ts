@@ -1,13 +1,13 @@
 import { handleAction } from '../store/factories';
 
 import {
-  clearFeedListAction,
+  clearFeedList,
   fetchFeedDetailActions,
   fetchFeedListActions,
   setActiveFeedChildConfigKey,
   setActiveFeedConfigKey,
   setActiveFeedItemData,
-  setFeedFilterAction,
+  setFeedFilter,
 } from './actions';
 
 import type { ItemData } from '../sources/types';
@@ -62,13 +62,13 @@ export default handleAction((on) => {
   on(setActiveFeedItemData, (state, item) => {
     state.activeFeedItemData = item;
   });
-  on(setFeedFilterAction, (state, payload) => {
+  on(setFeedFilter, (state, payload) => {
     const channel = channelOf(state, payload);
     dropRunningRequest(channel);
     channel.filter = payload.filter;
     channel.page = payload.firstPage;
   });
-  on(clearFeedListAction, (state, payload) => {
+  on(clearFeedList, (state, payload) => {
     const channel = channelOf(state, payload);
     dropRunningRequest(channel);
     channel.list = [];

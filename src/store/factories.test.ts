@@ -134,6 +134,23 @@ describe('createThunkAction', () => {
     await completion;
     expect(store.getState().test.name).toBe('thunk');
   });
+
+  test('with a payload builder it builds the payload from the state it is dispatched in', async () => {
+    const tagCount = createThunkAction(
+      'TEST/TAG_COUNT',
+      (state: { test: Fixture }, prefix: string) => `${prefix}${state.test.tags.length}`,
+    );
+    const tagged = handleAction((on) => {
+      on(tagCount, (state, tag) => {
+        state.tags.push(tag);
+      });
+    }, initial);
+    const store = configureStore({ reducer: { test: tagged } });
+    await store.dispatch(tagCount('n'));
+    await store.dispatch(tagCount('n'));
+    expect(store.getState().test.tags).toEqual(['x', 'n1', 'n2']);
+    expect(tagCount.match({ type: 'TEST/TAG_COUNT' })).toBe(true);
+  });
 });
 
 describe('handler payload types', () => {
@@ -150,6 +167,7 @@ describe('handler payload types', () => {
 
   test('stored fields, payloads that may be absent and thunk creators are checked too', () => {
     const later = createThunkAction<string>('TEST/LATER');
+    const built = createThunkAction('TEST/BUILT', (_state: unknown, count: number) => ({ count }));
     const checked = handleAction((on) => {
       // @ts-expect-error `count` holds a number, addTag carries a text
       on(addTag, handleState('count'));
@@ -161,8 +179,12 @@ describe('handler payload types', () => {
       on(later, (state, payload: number) => {
         state.count = payload;
       });
+      on(built, (state, { count }) => {
+        state.count = count;
+      });
     }, initial);
     expect(() => checked(initial, setName())).toThrow(TypeError);
     expect(checked(initial, { type: 'TEST/LATER', payload: 'a' }).count).toBe('a');
+    expect(checked(initial, { type: 'TEST/BUILT', payload: { count: 3 } }).count).toBe(3);
   });
 });

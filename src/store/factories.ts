@@ -22,11 +22,15 @@ export interface ActionCreator<P> extends ActionMatcher<P> {
 
 type Dispatch = (action: { type: string; payload?: unknown }) => unknown;
 
-export type ThunkResult<R> = (dispatch: Dispatch) => Promise<R>;
+export type ThunkResult<R, S = unknown> = (dispatch: Dispatch, getState: () => S) => Promise<R>;
 
 /** `match` and `type` are those of the plain action it dispatches, so handlers register by it too. */
-export interface ThunkActionCreator<P> extends ActionMatcher<P> {
-  (...args: PayloadArgs<P>): ThunkResult<void>;
+export interface ThunkActionCreator<
+  P,
+  A extends unknown[] = PayloadArgs<P>,
+  S = unknown,
+> extends ActionMatcher<P> {
+  (...args: A): ThunkResult<void, S>;
   toString(): string;
 }
 
@@ -42,15 +46,24 @@ export function createAction<P = undefined>(type: string): ActionCreator<P> {
 
 /**
  * Like `createAction`, but dispatching its result dispatches the plain action and gives a completion,
- * so callers can chain steps with `await dispatch(...)`.
+ * so callers can chain steps with `await dispatch(...)`. With `payloadOf` the payload is built from
+ * the current state and the creator's arguments, for actions that act on whatever is active now.
  */
-export function createThunkAction<P = undefined>(type: string): ThunkActionCreator<P> {
-  const plain = createAction<P>(type);
-  const creator = (...args: PayloadArgs<P>): ThunkResult<void> => {
-    return async (dispatch) => {
-      dispatch(plain(...args));
+export function createThunkAction<P = undefined>(type: string): ThunkActionCreator<P>;
+export function createThunkAction<P, A extends unknown[], S>(
+  type: string,
+  payloadOf: (state: S, ...args: A) => P,
+): ThunkActionCreator<P, A, S>;
+export function createThunkAction(
+  type: string,
+  payloadOf?: (state: unknown, ...args: unknown[]) => unknown,
+): ThunkActionCreator<unknown, unknown[]> {
+  const plain = createAction<unknown>(type);
+  const creator =
+    (...args: unknown[]): ThunkResult<void> =>
+    async (dispatch, getState) => {
+      dispatch(plain(payloadOf ? payloadOf(getState(), ...args) : args[0]));
     };
-  };
   return Object.assign(creator, { type, match: plain.match, toString: () => type });
 }
 
