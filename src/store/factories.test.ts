@@ -6,6 +6,7 @@ import {
   createThunkAction,
   handleAction,
   handleState,
+  runRequest,
   type On,
 } from './factories';
 
@@ -186,5 +187,58 @@ describe('handler payload types', () => {
     expect(() => checked(initial, setName())).toThrow(TypeError);
     expect(checked(initial, { type: 'TEST/LATER', payload: 'a' }).count).toBe('a');
     expect(checked(initial, { type: 'TEST/BUILT', payload: { count: 3 } }).count).toBe(3);
+  });
+});
+
+describe('runRequest', () => {
+  const fetchThing = createRequestAction<{ key: string }, { value: number }, { reason: string }>(
+    'TEST/FETCH_THING',
+  );
+  const noThings: Record<string, number | string> = {};
+  const things = handleAction((on) => {
+    on(fetchThing.request, (state, { key }) => {
+      state[key] = 'loading';
+    });
+    on(fetchThing.success, (state, { key, value }) => {
+      if (value < 0) throw new Error('bad value');
+      state[key] = value;
+    });
+    on(fetchThing.failure, (state, { key, reason }) => {
+      state[key] = reason;
+    });
+  }, noThings);
+
+  test.each<[string, () => Promise<{ value: number }>, number | string, string[]]>([
+    ['a result lands under the keys', async () => ({ value: 7 }), 7, []],
+    [
+      'a failed work lands as the failure and is reported',
+      async () => {
+        throw new Error('down');
+      },
+      'gave up',
+      ['down'],
+    ],
+    [
+      'a success handler that throws counts as a failure',
+      async () => ({ value: -1 }),
+      'gave up',
+      ['bad value'],
+    ],
+  ])('%s', async (_name, work, stored, errors) => {
+    const store = configureStore({ reducer: { things } });
+    const reported: string[] = [];
+    let seenByWork: unknown;
+    await runRequest(store.dispatch, fetchThing, {
+      keys: { key: 'k' },
+      failure: { reason: 'gave up' },
+      work: () => {
+        seenByWork = store.getState().things.k;
+        return work();
+      },
+      onError: (error) => reported.push(error instanceof Error ? error.message : String(error)),
+    });
+    expect(seenByWork).toBe('loading');
+    expect(store.getState().things.k).toBe(stored);
+    expect(reported).toEqual(errors);
   });
 });

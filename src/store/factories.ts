@@ -34,10 +34,11 @@ export interface ThunkActionCreator<
   toString(): string;
 }
 
-export interface RequestActions<Req, Res = Req, Fail = Req> {
-  request: ActionCreator<Req>;
-  success: ActionCreator<Res>;
-  failure: ActionCreator<Fail>;
+/** A request triple: every action carries the target's keys `K`; success adds `R`, failure adds `F`. */
+export interface RequestActions<K, R = unknown, F = unknown> {
+  request: ActionCreator<K>;
+  success: ActionCreator<K & R>;
+  failure: ActionCreator<K & F>;
 }
 
 export function createAction<P = undefined>(type: string): ActionCreator<P> {
@@ -67,14 +68,46 @@ export function createThunkAction(
   return Object.assign(creator, { type, match: plain.match, toString: () => type });
 }
 
-export function createRequestAction<Req, Res = Req, Fail = Req>(
+export function createRequestAction<K, R = unknown, F = unknown>(
   base: string,
-): RequestActions<Req, Res, Fail> {
+): RequestActions<K, R, F> {
   return {
-    request: createAction<Req>(`${base}_REQUEST`),
-    success: createAction<Res>(`${base}_SUCCESS`),
-    failure: createAction<Fail>(`${base}_FAILURE`),
+    request: createAction<K>(`${base}_REQUEST`),
+    success: createAction<K & R>(`${base}_SUCCESS`),
+    failure: createAction<K & F>(`${base}_FAILURE`),
   };
+}
+
+export type RequestSteps<K, R, F> = {
+  /** The keys of the target, sent with all three actions so a late answer lands where it was asked. */
+  keys: K;
+  /** Runs after `request` has been dispatched, so it sees the state that action made. */
+  work: () => Promise<R>;
+  onError?: (error: unknown) => void;
+  // Added to the failure's keys; required when the failure payload has required fields.
+} & (object extends F ? { failure?: F } : { failure: F });
+
+/**
+ * The request pattern: `request` with the keys, then `success` with the keys and the work's result, or,
+ * when the work (or the success handler) throws, `onError` and `failure` with the keys. Never rejects.
+ */
+export async function runRequest<K extends object, R extends object, F extends object>(
+  dispatch: Dispatch,
+  actions: RequestActions<K, R, F>,
+  steps: RequestSteps<K, R, F>,
+): Promise<void> {
+  const { keys, work, onError } = steps;
+  // The payloads are records, never absent, so each creator takes exactly one argument.
+  const send = <P>(creator: ActionCreator<P>, payload: P) =>
+    dispatch((creator as (payload: P) => Action<P>)(payload));
+  send(actions.request, keys);
+  try {
+    const result = await work();
+    send(actions.success, { ...keys, ...result });
+  } catch (error) {
+    onError?.(error);
+    send(actions.failure, { ...keys, ...(steps.failure as F) });
+  }
 }
 
 /**
