@@ -91,7 +91,7 @@ export type RequestSteps<K, R, F> = {
  * The request pattern: `request` with the keys, then `success` with the keys and the work's result, or,
  * when the work (or the success handler) throws, `onError` and `failure` with the keys. Never rejects.
  */
-export async function runRequest<K extends object, R extends object, F extends object>(
+export async function runRequest<K, R, F>(
   dispatch: Dispatch,
   actions: RequestActions<K, R, F>,
   steps: RequestSteps<K, R, F>,
