@@ -6,10 +6,10 @@ import { getListViewStyle } from '../setting/selectors';
 import { FromSource, ListViewStyle, type ItemData } from '../sources/types';
 import { useDispatch, useSelector } from '../store/hooks';
 import { useNumColumns } from '../theme/hooks';
+import { Empty } from '../ui/Empty';
+import { Error as ErrorState } from '../ui/Error';
 
 import { fetchFeedList, setActiveFeedChildConfigKey, setActiveFeedItemData } from './actions';
-import { Empty } from './detail/Empty';
-import { Error as ErrorState } from './detail/Error';
 import { FeedItem } from './FeedItem';
 import { InfiniteScroll } from './list/InfiniteScroll';
 import { getFeedChildListByKey } from './selectors';

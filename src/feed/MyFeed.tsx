@@ -3,11 +3,11 @@ import { memo, useCallback } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
-import { iconPicture } from '../app/drawer/iconPicture';
 import { getFeedConfigKeys } from '../setting/selectors';
 import { feedConfigs } from '../sources';
 import { useDispatch, useSelector } from '../store/hooks';
 import { useMediaQuery, useTheme } from '../theme/hooks';
+import { iconPicture } from '../ui/iconPicture';
 
 import { setActiveFeedConfigKey } from './actions';
 

@@ -7,7 +7,7 @@ import { toolboxConfigs } from '../../sources';
 import { useDispatch, useSelector } from '../../store/hooks';
 import { showSnackbar } from '../../store/miscs/actions';
 import { useMediaQuery, useTheme } from '../../theme/hooks';
-import { iconPicture } from '../drawer/iconPicture';
+import { iconPicture } from '../../ui/iconPicture';
 
 import type { ModalParamList } from '../navigation/types';
 

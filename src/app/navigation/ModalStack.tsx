@@ -1,9 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { Detail } from '../../feed/detail/Detail';
-import { placeholderScreen } from '../Placeholder';
-
-import { stackScreenOptions } from './stackScreenOptions';
+import { placeholderScreen } from '../../ui/Placeholder';
+import { stackScreenOptions } from '../../ui/stackScreenOptions';
 
 import type { ModalParamList } from './types';
 

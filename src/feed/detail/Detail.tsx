@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import { Placeholder } from '../../app/Placeholder';
 import { FromSource } from '../../sources/types';
+import { Placeholder } from '../../ui/Placeholder';
 
 import { FeedDetail } from './FeedDetail';
 

@@ -6,9 +6,9 @@ import { Menu } from 'react-native-paper';
 import { addCollectionItem, removeCollectionItem } from '../../collection/actions';
 import { getIsItemCollected } from '../../collection/selectors';
 import { useDispatch, useSelector } from '../../store/hooks';
+import { HeaderButton } from '../../ui/HeaderButton';
 import { getFeedConfig } from '../selectors';
 
-import { HeaderButton } from './HeaderButton';
 import { menuEntries, type MenuAction } from './menuEntries';
 import { runMenuAction } from './runMenuAction';
 

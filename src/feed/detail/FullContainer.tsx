@@ -5,8 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { Appbar as PaperAppbar } from 'react-native-paper';
 
 import { useSelector } from '../../store/hooks';
+import { Appbar } from '../../ui/Appbar';
 
-import { Appbar } from './Appbar';
 import { useDetailContext } from './context';
 import { DetailMenu } from './DetailMenu';
 import { useSourcePointer } from './useSourcePointer';

@@ -2,19 +2,19 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useMemo } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
-import { useLazyRender } from '../../app/useLazyRender';
 import { useSelector } from '../../store/hooks';
 import { useTheme } from '../../theme/hooks';
+import { Appbar } from '../../ui/Appbar';
+import { Empty } from '../../ui/Empty';
+import { Error } from '../../ui/Error';
+import { useLazyRender } from '../../ui/useLazyRender';
 import { detailTitle } from '../detailTitle';
 import { InfiniteScroll } from '../list/InfiniteScroll';
 
-import { Appbar } from './Appbar';
 import { useDetailContext } from './context';
 import { dataConverter } from './dataConverter';
 import { DetailItem } from './DetailItem';
 import { DetailMenu } from './DetailMenu';
-import { Empty } from './Empty';
-import { Error } from './Error';
 import { useSourcePointer } from './useSourcePointer';
 
 import type { DetailCard } from './itemType';
