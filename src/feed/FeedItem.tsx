@@ -4,9 +4,8 @@ import { copyToClipboard, openInBrowser } from '../device';
 import { getListViewStyle } from '../setting/selectors';
 import { useSelector } from '../store/hooks';
 import { isDeepEqual } from '../store/isDeepEqual';
-
-import { ListItem } from './list/ListItem';
-import { useActionSheet } from './list/useActionSheet';
+import { ListItem } from '../ui/list/ListItem';
+import { useActionSheet } from '../ui/list/useActionSheet';
 
 import type { ItemData } from '../sources/types';
 import type { StyleProp, ViewStyle } from 'react-native';

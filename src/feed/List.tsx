@@ -8,10 +8,10 @@ import { useDispatch, useSelector } from '../store/hooks';
 import { useNumColumns } from '../theme/hooks';
 import { Empty } from '../ui/Empty';
 import { Error as ErrorState } from '../ui/Error';
+import { InfiniteScroll } from '../ui/list/InfiniteScroll';
 
 import { fetchFeedList, setActiveFeedChildConfigKey, setActiveFeedItemData } from './actions';
 import { FeedItem } from './FeedItem';
-import { InfiniteScroll } from './list/InfiniteScroll';
 import { getFeedChildListByKey } from './selectors';
 
 import type { ListScreenProps } from './navigation';

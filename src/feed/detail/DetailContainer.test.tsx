@@ -4,7 +4,7 @@ import { Dimensions } from 'react-native';
 
 import { FromSource, type ItemData } from '../../sources/types';
 import { createAppStore } from '../../store/store';
-import { renderWithSheet } from '../list/renderWithSheet';
+import { renderWithSheet } from '../../test-utils/renderWithSheet';
 import { getActiveFeedItemData, getFeedDetailByKey } from '../selectors';
 
 import { DetailContainer } from './DetailContainer';

@@ -11,8 +11,8 @@ import { FromSource, type DetailData } from '../../sources/types';
 import { showSnackbar } from '../../store/miscs/actions';
 import { getSnackbar } from '../../store/miscs/selectors';
 import { createAppStore } from '../../store/store';
+import { renderWithSheet } from '../../test-utils/renderWithSheet';
 import { setActiveFeedConfigKey } from '../actions';
-import { renderWithSheet } from '../list/renderWithSheet';
 
 import { DetailMenu } from './DetailMenu';
 import { runMenuAction, SHARE_FAILED } from './runMenuAction';

@@ -6,13 +6,13 @@ import { sandboxClient, sandboxOrigin } from '../../../sandbox/client';
 import { configure } from '../../config';
 import { FromSource } from '../../sources/types';
 import { createAppStore, type AppStore } from '../../store/store';
+import { renderWithSheet } from '../../test-utils/renderWithSheet';
 import {
   fetchFeedList,
   setActiveFeedChildConfigKey,
   setActiveFeedConfigKey,
   setActiveFeedItemData,
 } from '../actions';
-import { renderWithSheet } from '../list/renderWithSheet';
 import { getActiveFeedItemData, getFeedChildList, getFeedDetailByKey } from '../selectors';
 
 import { Detail } from './Detail';

@@ -4,6 +4,7 @@ import { Dimensions } from 'react-native';
 
 import { FromSource, type DetailData, type ItemData } from '../../sources/types';
 import { createAppStore, type AppStore } from '../../store/store';
+import { renderWithSheet } from '../../test-utils/renderWithSheet';
 import {
   fetchFeedDetailActions,
   fetchFeedList,
@@ -11,7 +12,6 @@ import {
   setActiveFeedConfigKey,
   setActiveFeedItemData,
 } from '../actions';
-import { renderWithSheet } from '../list/renderWithSheet';
 import { getActiveFeedItemData, getFeedChildList, getFeedDetailByKey } from '../selectors';
 
 import { DetailContainer } from './DetailContainer';

@@ -7,9 +7,9 @@ import { useTheme } from '../../theme/hooks';
 import { Appbar } from '../../ui/Appbar';
 import { Empty } from '../../ui/Empty';
 import { Error } from '../../ui/Error';
+import { InfiniteScroll } from '../../ui/list/InfiniteScroll';
 import { useLazyRender } from '../../ui/useLazyRender';
 import { detailTitle } from '../detailTitle';
-import { InfiniteScroll } from '../list/InfiniteScroll';
 
 import { useDetailContext } from './context';
 import { dataConverter } from './dataConverter';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { isDeepEqual } from '../../../store/isDeepEqual';
-import { Image } from '../../list/Image';
+import { Image } from '../../../ui/list/Image';
 
 import type { CoverData } from '../../../sources/types';
 

@@ -4,7 +4,7 @@ import { Caption, Text } from 'react-native-paper';
 
 import { isDeepEqual } from '../../../store/isDeepEqual';
 import { useTheme } from '../../../theme/hooks';
-import { Image } from '../../list/Image';
+import { Image } from '../../../ui/list/Image';
 
 import type { PersonData } from '../../../sources/types';
 

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { FileType } from '../../../sources/types';
 import { renderWithProviders } from '../../../test-utils/renderWithProviders';
-import { renderWithSheet } from '../../list/renderWithSheet';
+import { renderWithSheet } from '../../../test-utils/renderWithSheet';
 import { DetailItem } from '../DetailItem';
 import { ItemType, type DetailCard } from '../itemType';
 

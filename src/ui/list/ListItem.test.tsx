@@ -3,9 +3,9 @@ import { Text } from 'react-native';
 
 import { settings } from '../../config';
 import { FileType, ListViewStyle, SearchItemStatus } from '../../sources/types';
+import { renderWithSheet } from '../../test-utils/renderWithSheet';
 
 import { ListItem } from './ListItem';
-import { renderWithSheet } from './renderWithSheet';
 
 import type { ListItemProps } from './types';
 

@@ -1,7 +1,7 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { act } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../test-utils/renderWithProviders';
+import { renderWithProviders } from './renderWithProviders';
 
 import type { ReactElement } from 'react';
 

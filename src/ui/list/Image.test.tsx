@@ -2,9 +2,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { NativeModules } from 'react-native';
 
+import { renderWithSheet, waitForSheetAnimation } from '../../test-utils/renderWithSheet';
+
 import { AdaptedImage } from './AdaptedImage';
 import { Image, IMAGE_SHEET_OPTIONS } from './Image';
-import { renderWithSheet, waitForSheetAnimation } from './renderWithSheet';
 
 // The clipboard is the phone's; everything between the picture and it is the app's own code.
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
