@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { ActivityIndicator, Caption, Card, Icon, Text } from 'react-native-paper';
+import { ActivityIndicator, Caption, Icon, Text } from 'react-native-paper';
 
 import { FILE_ICON_MAP } from '../../device';
 import { FileType, SearchItemStatus } from '../../sources/types';
@@ -8,6 +8,7 @@ import { isDeepEqual } from '../../store/isDeepEqual';
 import { useTheme } from '../../theme/hooks';
 
 import { listCardWidth } from './layout';
+import { PresentationCard } from './PresentationCard';
 
 import type { PresentationProps } from './types';
 
@@ -45,11 +46,12 @@ function FileStyleView({
   const { colors } = useTheme();
   const icon = FILE_ICON_MAP[fileType ?? FileType.unknown] ?? FILE_ICON_MAP[FileType.unknown];
   return (
-    <Card
-      testID={testID}
-      style={[styles.card, { width: listCardWidth(width) }, style]}
+    <PresentationCard
+      width={listCardWidth(width)}
+      style={style}
       onPress={onPress}
       onLongPress={onLongPress}
+      testID={testID}
     >
       <View style={styles.row}>
         <View testID={testID ? `${testID}-icon-${icon}` : undefined}>
@@ -69,14 +71,13 @@ function FileStyleView({
           </View>
         ) : null}
       </View>
-    </Card>
+    </PresentationCard>
   );
 }
 
 export const FileStyle = memo(FileStyleView, isDeepEqual);
 
 const styles = StyleSheet.create({
-  card: { marginTop: 4, marginLeft: 4 },
   row: { flexDirection: 'row', alignItems: 'center', padding: 8 },
   texts: { flex: 1, marginHorizontal: 8 },
   title: { fontWeight: 'bold' },

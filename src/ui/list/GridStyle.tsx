@@ -1,12 +1,13 @@
 import { memo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Caption, Card, Text } from 'react-native-paper';
+import { Caption, Text } from 'react-native-paper';
 
 import { isDeepEqual } from '../../store/isDeepEqual';
 
 import { coverAddress } from './defaultCover';
 import { Image } from './Image';
 import { gridCardWidth, gridPictureHeight } from './layout';
+import { PresentationCard } from './PresentationCard';
 
 import type { PresentationProps } from './types';
 
@@ -23,11 +24,13 @@ function GridStyleView({
   const { width } = useWindowDimensions();
   const cardWidth = gridCardWidth(width);
   return (
-    <Card
-      testID={testID}
-      style={[styles.card, { width: cardWidth }, style]}
+    <PresentationCard
+      width={cardWidth}
+      clip
+      style={style}
       onPress={onPress}
       onLongPress={onLongPress}
+      testID={testID}
     >
       <Image
         testID={testID ? `${testID}-cover` : undefined}
@@ -41,14 +44,13 @@ function GridStyleView({
         </Text>
         <Caption numberOfLines={1}>{subtitle ?? ''}</Caption>
       </View>
-    </Card>
+    </PresentationCard>
   );
 }
 
 export const GridStyle = memo(GridStyleView, isDeepEqual);
 
 const styles = StyleSheet.create({
-  card: { marginTop: 4, marginLeft: 4, overflow: 'hidden' },
   picture: { borderTopLeftRadius: 2, borderTopRightRadius: 2 },
   texts: { paddingHorizontal: 8, paddingVertical: 4 },
   title: { fontWeight: 'bold' },

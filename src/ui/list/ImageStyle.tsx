@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Card, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { isDeepEqual } from '../../store/isDeepEqual';
-import { commonStyles } from '../../theme/commonStyles';
 
 import { coverAddress } from './defaultCover';
 import { Image } from './Image';
 import { imageStylePictureHeight } from './layout';
+import { PresentationCard } from './PresentationCard';
 import { shownScore, type PresentationProps } from './types';
 
 /** A wide picture with the texts laid over its lower edge. */
@@ -25,11 +25,12 @@ function ImageStyleView({
   const { width } = useWindowDimensions();
   const score = shownScore({ rating });
   return (
-    <Card
-      testID={testID}
-      style={[commonStyles.listItem, styles.card, style]}
+    <PresentationCard
+      clip
+      style={style}
       onPress={onPress}
       onLongPress={onLongPress}
+      testID={testID}
     >
       <Image
         testID={testID ? `${testID}-cover` : undefined}
@@ -57,14 +58,13 @@ function ImageStyleView({
         </View>
         {score ? <Text style={styles.score}>{score}</Text> : null}
       </View>
-    </Card>
+    </PresentationCard>
   );
 }
 
 export const ImageStyle = memo(ImageStyleView, isDeepEqual);
 
 const styles = StyleSheet.create({
-  card: { overflow: 'hidden' },
   band: {
     position: 'absolute',
     left: 0,

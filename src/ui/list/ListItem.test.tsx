@@ -1,10 +1,12 @@
 import { screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Dimensions, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Card } from 'react-native-paper';
 
 import { settings } from '../../config';
 import { FileType, ListViewStyle, SearchItemStatus } from '../../sources/types';
 import { renderWithSheet } from '../../test-utils/renderWithSheet';
 
+import { gridCardWidth, listCardWidth } from './layout';
 import { ListItem } from './ListItem';
 
 import type { ListItemProps } from './types';
@@ -145,5 +147,28 @@ describe('pictures of the picture presentations', () => {
       uri: 'http://x/b.jpg',
       cache: 'force-cache',
     });
+  });
+});
+
+describe('the card of each carded presentation', () => {
+  const width = 400;
+  test.each<[string, ListViewStyle, object]>([
+    ['a list row takes its column', ListViewStyle.list, { width: listCardWidth(width) }],
+    ['a file row takes its column', ListViewStyle.file, { width: listCardWidth(width) }],
+    [
+      'a grid card takes its column, clipped',
+      ListViewStyle.grid,
+      { width: gridCardWidth(width), overflow: 'hidden' },
+    ],
+    [
+      'a wide picture spans the row inside the gaps, clipped',
+      ListViewStyle.image,
+      { marginRight: 4, overflow: 'hidden' },
+    ],
+  ])('%s; the list may still place it', (_name, type, frame) => {
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 800, scale: 1, fontScale: 1 });
+    renderItem({ type, title: '标题', style: { marginTop: 0 } });
+    const card = screen.UNSAFE_getByType(Card).props as { style: StyleProp<ViewStyle> };
+    expect(StyleSheet.flatten(card.style)).toMatchObject({ ...frame, marginLeft: 4, marginTop: 0 });
   });
 });

@@ -1,11 +1,12 @@
 import { memo } from 'react';
 import { Image as RNImage, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Caption, Card, Paragraph, Text } from 'react-native-paper';
+import { Caption, Paragraph, Text } from 'react-native-paper';
 
 import { isDeepEqual } from '../../store/isDeepEqual';
 
 import { Image } from './Image';
 import { listCardWidth } from './layout';
+import { PresentationCard } from './PresentationCard';
 import { shownScore, type PresentationProps } from './types';
 
 export const SCORE_LABEL = '评分：';
@@ -26,11 +27,12 @@ function ListStyleView({
   const { width } = useWindowDimensions();
   const score = shownScore({ rating });
   return (
-    <Card
-      testID={testID}
-      style={[styles.card, { width: listCardWidth(width) }, style]}
+    <PresentationCard
+      width={listCardWidth(width)}
+      style={style}
       onPress={onPress}
       onLongPress={onLongPress}
+      testID={testID}
     >
       <View style={styles.row}>
         <View style={styles.texts}>
@@ -56,14 +58,13 @@ function ListStyleView({
           />
         ) : null}
       </View>
-    </Card>
+    </PresentationCard>
   );
 }
 
 export const ListStyle = memo(ListStyleView, isDeepEqual);
 
 const styles = StyleSheet.create({
-  card: { marginTop: 4, marginLeft: 4 },
   row: { flexDirection: 'row', alignItems: 'center', padding: 8 },
   texts: { flex: 1, marginRight: 8 },
   title: { fontSize: 16, fontWeight: 'bold' },
