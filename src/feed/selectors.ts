@@ -1,8 +1,8 @@
+import { detailTitle } from '../detail/detailTitle';
 import { getFeedConfigKeys } from '../setting/selectors';
 import { searchConfigs } from '../sources';
 
 import { effectiveFeedFilter, feedChildConfigOf, feedConfigOf, has } from './channelConfig';
-import { detailTitle } from './detailTitle';
 
 import type {
   DetailType,
