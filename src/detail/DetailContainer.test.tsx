@@ -2,7 +2,6 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { getActiveFeedItemData, getFeedDetailByKey } from '../feed/selectors';
 import { FromSource, type ItemData } from '../sources/types';
 import { createAppStore } from '../store/store';
 import { renderWithSheet } from '../test-utils/renderWithSheet';
@@ -16,13 +15,21 @@ const list: ItemData[] = Array.from({ length: 6 }, (_, index) => ({
 
 const Stack = createStackNavigator();
 
+// No entry has a detail state: every drawn page shows its loading flow.
+const NO_DETAIL = {};
+const noDetail = () => () => NO_DETAIL;
+const noActiveEntry = () => undefined;
+const NO_KEYS = { configKey: '', childConfigKey: '' };
+const noKeys = () => NO_KEYS;
+
 function renderContainer(activeIndex: number, onSwipe?: (item: ItemData) => void) {
   const Page = () => (
     <DetailContainer
       list={list}
       activeIndex={activeIndex}
-      getDetailByKey={getFeedDetailByKey}
-      getActiveItemData={getActiveFeedItemData}
+      getDetailByKey={noDetail}
+      getActiveItemData={noActiveEntry}
+      getSourceKeys={noKeys}
       from={FromSource.feed}
       refresh={jest.fn()}
       onSwipe={onSwipe}

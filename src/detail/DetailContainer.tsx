@@ -33,6 +33,8 @@ function DetailContainerView({
   onSwipe,
   getDetailByKey,
   getActiveItemData,
+  getSourceKeys,
+  getSourceConfig,
   from,
   refresh,
 }: DetailContainerProps) {
@@ -44,8 +46,8 @@ function DetailContainerView({
     [],
   );
   const context = useMemo(
-    () => ({ getDetailByKey, getActiveItemData, from, refresh }),
-    [getDetailByKey, getActiveItemData, from, refresh],
+    () => ({ getDetailByKey, getActiveItemData, getSourceKeys, getSourceConfig, from, refresh }),
+    [getDetailByKey, getActiveItemData, getSourceKeys, getSourceConfig, from, refresh],
   );
   const initialIndex = useRef(Math.max(activeIndex, 0)).current;
   const current = useRef(activeIndex);

@@ -7,7 +7,6 @@ import * as Clipboard from 'expo-clipboard';
 import { Linking, Share, Text } from 'react-native';
 
 import { setSnackbarPresenter } from '../device/snackbar';
-import { setActiveFeedConfigKey } from '../feed/actions';
 import { FromSource, type DetailData } from '../sources/types';
 import { showSnackbar } from '../store/miscs/actions';
 import { getSnackbar } from '../store/miscs/selectors';
@@ -64,7 +63,6 @@ function SearchProbe({ route }: { route: { params?: object } }) {
 
 function renderMenu(data: DetailData | undefined, from = FromSource.feed) {
   const store = createAppStore();
-  store.dispatch(setActiveFeedConfigKey('douban'));
   const Page = () => (
     <DetailMenu data={data} from={from} configKey="douban" childConfigKey="movie" color="#000" />
   );

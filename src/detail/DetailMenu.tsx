@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Menu } from 'react-native-paper';
 
 import { addCollectionItem, removeCollectionItem } from '../collection/actions';
 import { getIsItemCollected } from '../collection/selectors';
-import { getFeedConfig } from '../feed/selectors';
 import { useDispatch, useSelector } from '../store/hooks';
 import { HeaderButton } from '../ui/HeaderButton';
 
+import { DetailContext } from './context';
 import { menuEntries, type MenuAction } from './menuEntries';
 import { runMenuAction } from './runMenuAction';
 
@@ -22,12 +22,19 @@ interface Props {
   color?: string;
 }
 
+const NO_SOURCE_CONFIG = () => undefined;
+
 /** The collect star and the "more" menu of a detail page. */
 export function DetailMenu({ data, from, configKey, childConfigKey, color }: Props) {
   const dispatch = useDispatch();
   const navigation = useNavigation();
   const url = data?.url ?? '';
-  const [isCollected, feedConfig] = useSelector([getIsItemCollected(url), getFeedConfig] as const);
+  // Outside a container no source offers a search.
+  const getSourceConfig = useContext(DetailContext)?.getSourceConfig ?? NO_SOURCE_CONFIG;
+  const [isCollected, sourceConfig] = useSelector([
+    getIsItemCollected(url),
+    getSourceConfig,
+  ] as const);
   const [visible, setVisible] = useState(false);
   // In browsers the kit's menu moves the focus to its anchor when it first mounts closed, and the
   // pager then scrolls to that page: mount it only once the user opens it.
@@ -55,7 +62,7 @@ export function DetailMenu({ data, from, configKey, childConfigKey, color }: Pro
     [navigation],
   );
 
-  const entries = data ? menuEntries(data, from, feedConfig) : [];
+  const entries = data ? menuEntries(data, from, sourceConfig) : [];
 
   const moreButton = (
     <HeaderButton

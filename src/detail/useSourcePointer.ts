@@ -1,21 +1,16 @@
-import { getFeedTargetKeys } from '../feed/selectors';
 import { FromSource } from '../sources/types';
 import { useSelector } from '../store/hooks';
 
-import { useDetailContext } from './context';
+import { useDetailContext, type SourceKeys } from './context';
 
-export interface SourcePointer {
+export interface SourcePointer extends SourceKeys {
   from: FromSource;
-  configKey: string;
-  childConfigKey: string;
 }
 
 /** The source and channel a collected record points back to, by the container's origin. */
 export function useSourcePointer(): SourcePointer {
-  const { from } = useDetailContext();
-  const { feedConfigKey, feedChildConfigKey } = useSelector(getFeedTargetKeys);
-  if (from === FromSource.feed)
-    return { from, configKey: feedConfigKey, childConfigKey: feedChildConfigKey };
-  // The search slice keeps no active source yet; a search record carries only its origin.
-  return { from: FromSource.search, configKey: '', childConfigKey: '' };
+  const { from, getSourceKeys } = useDetailContext();
+  const keys = useSelector(getSourceKeys);
+  // A record is reopened from the feed or else from the search.
+  return { from: from === FromSource.feed ? from : FromSource.search, ...keys };
 }

@@ -3,9 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { Dimensions } from 'react-native';
 
 import { sandboxClient, sandboxOrigin } from '../../sandbox/client';
-import { Detail } from '../app/navigation/Detail';
 import { configure } from '../config';
-import { FromSource } from '../sources/types';
 import { createAppStore, type AppStore } from '../store/store';
 import { renderWithSheet } from '../test-utils/renderWithSheet';
 
@@ -15,6 +13,7 @@ import {
   setActiveFeedConfigKey,
   setActiveFeedItemData,
 } from './actions';
+import { FeedDetail } from './FeedDetail';
 import { getActiveFeedItemData, getFeedChildList, getFeedDetailByKey } from './selectors';
 
 // Guancha's headlines played by this view's own test site, so the request log holds only our asks.
@@ -40,7 +39,7 @@ async function openChannel(): Promise<AppStore> {
 function renderDetail(store: AppStore) {
   renderWithSheet(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="detail" component={Detail} initialParams={{ from: FromSource.feed }} />
+      <Stack.Screen name="detail" component={FeedDetail} />
     </Stack.Navigator>,
     { store, navigation: true },
   );

@@ -11,7 +11,9 @@ import {
   getActiveFeedItemIndex,
   getFeedChildList,
   getFeedDetailByKey,
+  getFeedConfig,
   getFeedDetailType,
+  getFeedSourceKeys,
   getNextFeedItemData,
 } from './selectors';
 
@@ -60,6 +62,8 @@ export function FeedDetail() {
       activeIndex={activeIndex}
       getDetailByKey={getFeedDetailByKey}
       getActiveItemData={getActiveFeedItemData}
+      getSourceKeys={getFeedSourceKeys}
+      getSourceConfig={getFeedConfig}
       from={FromSource.feed}
       detailType={detailType}
       refresh={refresh}

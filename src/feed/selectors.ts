@@ -4,6 +4,7 @@ import { searchConfigs } from '../sources';
 
 import { effectiveFeedFilter, feedChildConfigOf, feedConfigOf, has } from './channelConfig';
 
+import type { SourceKeys } from '../detail/context';
 import type {
   DetailType,
   FeedChildConfig,
@@ -28,6 +29,12 @@ export const getActiveFeedChildConfigKey = (state: RootState): string =>
 export const getFeedTargetKeys = (state: RootState): FeedTargetKeys => ({
   feedConfigKey: getActiveFeedConfigKey(state),
   feedChildConfigKey: state.feed.activeFeedChildConfigKey,
+});
+
+/** The active source and channel, as a record collected from the feed points back to them. */
+export const getFeedSourceKeys = (state: RootState): SourceKeys => ({
+  configKey: getActiveFeedConfigKey(state),
+  childConfigKey: state.feed.activeFeedChildConfigKey,
 });
 
 export const getFeedConfig = (state: RootState): FeedConfig | undefined =>

@@ -2,20 +2,25 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
+import { DetailContainer } from '../detail/DetailContainer';
+import { FromSource, type DetailData, type ItemData } from '../sources/types';
+import { createAppStore, type AppStore } from '../store/store';
+import { renderWithSheet } from '../test-utils/renderWithSheet';
+
 import {
   fetchFeedDetailActions,
   fetchFeedList,
   setActiveFeedChildConfigKey,
   setActiveFeedConfigKey,
   setActiveFeedItemData,
-} from '../feed/actions';
-import { FeedDetail } from '../feed/FeedDetail';
-import { getActiveFeedItemData, getFeedChildList, getFeedDetailByKey } from '../feed/selectors';
-import { FromSource, type DetailData, type ItemData } from '../sources/types';
-import { createAppStore, type AppStore } from '../store/store';
-import { renderWithSheet } from '../test-utils/renderWithSheet';
-
-import { DetailContainer } from './DetailContainer';
+} from './actions';
+import { FeedDetail } from './FeedDetail';
+import {
+  getActiveFeedItemData,
+  getFeedChildList,
+  getFeedDetailByKey,
+  getFeedSourceKeys,
+} from './selectors';
 
 import type { DetailType } from '../sources/types';
 
@@ -36,6 +41,7 @@ function renderPages(
       activeIndex={activeIndex}
       getDetailByKey={getFeedDetailByKey}
       getActiveItemData={getActiveFeedItemData}
+      getSourceKeys={getFeedSourceKeys}
       from={FromSource.feed}
       detailType={detailType}
       refresh={refresh}
