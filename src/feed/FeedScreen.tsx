@@ -4,7 +4,7 @@ import { stackScreenOptions } from '../ui/stackScreenOptions';
 
 import { FeedIndex } from './FeedIndex';
 
-import type { FeedStackParamList } from '../app/navigation/types';
+import type { FeedStackParamList } from './navigation';
 
 const Stack = createStackNavigator<FeedStackParamList>();
 
