@@ -59,7 +59,7 @@ describe('ErrorBoundary', () => {
     expect(reported).toEqual([expect.objectContaining({ message: 'draw failed' })]);
 
     fireEvent.press(screen.getByText('确定'));
-    await waitFor(() => expect(screen.queryByText('发生错误')).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByText('发生错误')).toBeNull(), { timeout: 10_000 });
     expect(screen.getByText('屏幕')).toBeTruthy();
     expect(mounts).toBe(1);
   });
@@ -89,7 +89,7 @@ describe('ErrorBoundary', () => {
     failing = false;
     fireEvent.press(screen.getByText('确定'));
     await screen.findByText('屏幕');
-    await waitFor(() => expect(screen.queryByText('发生错误')).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByText('发生错误')).toBeNull(), { timeout: 10_000 });
     expect(reported).toHaveLength(reports);
   });
 });

@@ -5,9 +5,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { useDispatch, useSelector } from '../store/hooks';
 import { useTabWidth, useTheme } from '../theme/hooks';
+import { Appbar } from '../ui/Appbar';
 
 import { clearFeedList, fetchFeedList, setFeedFilter } from './actions';
-import { Appbar } from './detail/Appbar';
 import { FilterDialog, type FilterValues } from './FilterDialog';
 import { List } from './List';
 import { channelRouteName, type FeedTabsParamList } from './navigation';

@@ -3,9 +3,9 @@ import { memo, useCallback } from 'react';
 import { copyToClipboard, openInBrowser } from '../device';
 import { isDeepEqual } from '../storage/isDeepEqual';
 import { useSelector } from '../store/hooks';
+import { ListItem } from '../ui/list/ListItem';
+import { useActionSheet } from '../ui/list/useActionSheet';
 
-import { ListItem } from './list/ListItem';
-import { useActionSheet } from './list/useActionSheet';
 import { getListViewStyle } from './selectors';
 
 import type { ItemData } from '../sources/types';

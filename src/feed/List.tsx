@@ -5,12 +5,12 @@ import { StyleSheet, type ListRenderItem } from 'react-native';
 import { FromSource, ListViewStyle, type ItemData } from '../sources/types';
 import { useDispatch, useSelector } from '../store/hooks';
 import { useNumColumns } from '../theme/hooks';
+import { Empty } from '../ui/Empty';
+import { Error as ErrorState } from '../ui/Error';
+import { InfiniteScroll } from '../ui/list/InfiniteScroll';
 
 import { fetchFeedList, setActiveFeedChildConfigKey, setActiveFeedItemData } from './actions';
-import { Empty } from './detail/Empty';
-import { Error as ErrorState } from './detail/Error';
 import { FeedItem } from './FeedItem';
-import { InfiniteScroll } from './list/InfiniteScroll';
 import { getFeedChildListByKey, getListViewStyle } from './selectors';
 
 import type { ListScreenProps } from './navigation';

@@ -1,11 +1,12 @@
 import { createSelector } from '@reduxjs/toolkit';
 
+import { detailTitle } from '../detail/detailTitle';
 import { getFeedChildConfigKeysByKey, getFeedConfigKeys } from '../setting/selectors';
 import { ListViewStyle, searchConfigs } from '../sources';
 
 import { effectiveFeedFilter, feedChildConfigOf, feedConfigOf, has } from './channelConfig';
-import { detailTitle } from './detailTitle';
 
+import type { SourceKeys } from '../detail/context';
 import type {
   DetailType,
   FeedChildConfig,
@@ -35,6 +36,12 @@ export const getFeedTargetKeys = createSelector(
 /** The enabled channels of the active source, in the user's order. */
 export const getFeedChildConfigKeys = (state: RootState): string[] =>
   getFeedChildConfigKeysByKey(getActiveFeedConfigKey(state))(state);
+
+/** The active source and channel, as a record collected from the feed points back to them. */
+export const getFeedSourceKeys = (state: RootState): SourceKeys => ({
+  configKey: getActiveFeedConfigKey(state),
+  childConfigKey: state.feed.activeFeedChildConfigKey,
+});
 
 export const getFeedConfig = (state: RootState): FeedConfig | undefined =>
   feedConfigOf(getActiveFeedConfigKey(state));

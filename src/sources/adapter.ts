@@ -62,7 +62,7 @@ async function getList({
   if (!isJsonListConfig(config)) return new FeedHtmlParser(asText(body)).getList(config);
   const list: unknown = await config.converter(body);
   // Nothing instead of a list is a failure; an empty list is a valid end.
-  if (!Array.isArray(list)) throw new TypeError('The list converter gave no list');
+  if (!Array.isArray(list)) throw new Error('The list converter gave no list');
   return list as ItemData[];
 }
 

@@ -2,15 +2,83 @@
 // written, so inner HTML keeps "&nbsp;" and attributes keep "&amp;" exactly as the site sent them.
 import { is as matches, selectAll, selectOne as selectFirst } from 'css-select';
 import render from 'dom-serializer';
-import { isTag, type AnyNode, type Document, type Element, type ParentNode } from 'domhandler';
+import {
+  DomHandler,
+  isTag,
+  type AnyNode,
+  type Document,
+  type Element,
+  type ParentNode,
+} from 'domhandler';
 import { getAttributeValue, removeElement, textContent } from 'domutils';
 import { decodeHTML } from 'entities';
-import { parseDocument } from 'htmlparser2';
+import { Parser } from 'htmlparser2';
 
 export type { AnyNode, Document, Element, ParentNode };
 
+/**
+ * The deepest an element is placed. Real pages stay far below it; a page of thousands of unclosed
+ * tags would otherwise overflow the stack of every recursive walk (serialising, text content, first
+ * match) and cost the parser the depth on every tag, as its list of open elements grows at the front.
+ */
+export const MAX_DEPTH = 256;
+
+type ParserInit = Parameters<DomHandler['onparserinit']>[0];
+
+// The parser keeps its open elements, newest first, in "stack"; that list must shrink along with the
+// tree, or its cost per tag would still grow with the page.
+function openElementsOf(parser: ParserInit): string[] {
+  const open = (parser as { stack?: unknown }).stack;
+  if (!Array.isArray(open))
+    throw new Error('htmlparser2 no longer lists its open elements in "stack"');
+  return open as string[];
+}
+
+/**
+ * Builds the tree as the default handler does, except that an element opened at the depth bound
+ * closes the deepest open element first and takes its place, as its sibling: the tree never gets
+ * deeper than the bound, and the newest element still holds its own text.
+ */
+class DepthBoundHandler extends DomHandler {
+  private open: string[] = [];
+  flattened = false;
+
+  override onparserinit(parser: ParserInit): void {
+    super.onparserinit(parser);
+    this.open = openElementsOf(parser);
+  }
+
+  override onopentag(name: string, attribs: Record<string, string>): void {
+    // The tag stack holds the document and the open elements. The parser has just put this element
+    // first in its list unless it is a void element, which never stays open.
+    const pushed = this.open.length === this.tagStack.length && this.open[0] === name;
+    if (pushed && this.tagStack.length > MAX_DEPTH) {
+      this.tagStack.pop();
+      this.open.splice(1, 1);
+      this.flattened = true;
+    }
+    super.onopentag(name, attribs);
+  }
+}
+
+function parseBounded(html: string): DepthBoundHandler {
+  const handler = new DepthBoundHandler();
+  new Parser(handler, { decodeEntities: false }).end(html);
+  return handler;
+}
+
+/** The page's tree, never deeper than `MAX_DEPTH`; entities stay as written. */
 export function parseHtml(html: string): Document {
-  return parseDocument(html, { decodeEntities: false });
+  return parseBounded(html).root;
+}
+
+/**
+ * HTML for parsers of its own (the sanitisers): unchanged when it nests no deeper than `MAX_DEPTH`,
+ * otherwise written out again from the bounded tree.
+ */
+export function limitNesting(html: string): string {
+  const handler = parseBounded(html);
+  return handler.flattened ? render(handler.root, { decodeEntities: false }) : html;
 }
 
 /** Descendants of `root` (never `root` itself) that match `selector`, in document order. */

@@ -4,6 +4,8 @@ import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { decodeHTML } from 'entities';
 import sanitizeHtml from 'sanitize-html';
 
+import { countAt, numberAt, optionalRecordsAt, textAt } from './guards';
+import { limitNesting } from './html';
 import { parseEmbeddedJson } from './json';
 import { FileType, type DetailData, type FileData } from './types';
 
@@ -11,16 +13,23 @@ dayjs.extend(localizedFormat);
 
 type Text = string | null | undefined;
 
+// A "<" with no ">" on its line is matched too, up to the line's end, and kept: retrying from the next
+// "<" would read the same run again, so a run of them cost the square of its length.
+const TAG_OR_UNCLOSED = /<[^>\r\n]*>?/g;
+
 /** Line-break tags become line breaks, other tags and "&nbsp;" go, the ends are trimmed, and the first
  * run of line breaks becomes one. */
 export function removeHtmlTag(text: Text): string {
-  return (text ?? '')
-    .replace(/<br\s*\/?>/gi, '\n')
-    .replace(/<[^>\r\n]*>/g, '')
-    .replace(/&nbsp;/g, '')
-    .replace(/^\s+/, '')
-    .replace(/\s+$/, '')
-    .replace(/[\r\n]+/, '\n');
+  return (
+    (text ?? '')
+      .replace(/<br\s*\/?>/gi, '\n')
+      .replace(TAG_OR_UNCLOSED, (tag) => (tag.endsWith('>') ? '' : tag))
+      .replace(/&nbsp;/g, '')
+      // The same white space as "\s", without the pattern "\s+$", which rescans every inner run.
+      .trimStart()
+      .trimEnd()
+      .replace(/[\r\n]+/, '\n')
+  );
 }
 
 export function removeSpaceLine(text: Text): string {
@@ -65,7 +74,7 @@ const CLEAN_HTML_OPTIONS: sanitizeHtml.IOptions = {
 
 /** Sanitises to an allow-list of tags, with only "src" on "img". */
 export function cleanHtml(html: Text): string {
-  return sanitizeHtml(html ?? '', CLEAN_HTML_OPTIONS);
+  return sanitizeHtml(limitNesting(html ?? ''), CLEAN_HTML_OPTIONS);
 }
 
 const FILE_TYPE_TESTS: [FileType, RegExp][] = [
@@ -94,30 +103,23 @@ export function sizeConverter(bytes: number | string | null | undefined): string
   return `${(m / 1024).toFixed(2)}GB`;
 }
 
-interface ShareFile {
-  server_filename?: string;
-  size?: number | string;
-}
-
-interface ShareData {
-  ctime?: number;
-  file_list?: { list?: ShareFile[] };
-}
-
 /** The detail of a cloud-drive share page from its embedded "yunData.setData(...)" record. */
 export function baiduDetailConverter(body: unknown): DetailData {
-  if (typeof body !== 'string') throw new TypeError('The share page is not a text');
-  const data = parseEmbeddedJson<ShareData>(body, 'yunData.setData(');
-  const list = Array.isArray(data.file_list?.list) ? data.file_list.list : [];
-  const files: FileData[] = list.map((file) => ({
-    type: getFileType(file.server_filename),
-    title: file.server_filename ?? '',
-    size: sizeConverter(file.size),
-  }));
+  if (typeof body !== 'string') throw new Error('The share page is not a text');
+  const data: unknown = parseEmbeddedJson(body, 'yunData.setData(');
+  const files: FileData[] = optionalRecordsAt(data, 'file_list', 'list').map((file) => {
+    const name = textAt(file, 'server_filename');
+    return {
+      type: getFileType(name),
+      title: name ?? '',
+      size: sizeConverter(countAt(file, 'size')),
+    };
+  });
   const detail: DetailData = { valid: files.length > 0, files };
   // A share without a creation time would otherwise show "Invalid Date".
-  if (typeof data.ctime === 'number' && Number.isFinite(data.ctime)) {
-    detail.desc = `创建日期：${dayjs.unix(data.ctime).locale('zh-cn').format('LLL')}`;
+  const created = numberAt(data, 'ctime');
+  if (created !== undefined) {
+    detail.desc = `创建日期：${dayjs.unix(created).locale('zh-cn').format('LLL')}`;
   }
   return detail;
 }

@@ -142,7 +142,9 @@ export class JsonFileDB<Tables extends string = string> implements TableHost {
   // write moves over it. Not so after a recovery from another copy (the main file may be broken) or
   // after a write that stopped after moving the main file aside.
   private mainIsLatest: boolean;
-  private tidied = false;
+  // Temporary files found at opening: killed writes. Files that appear later may be another writer's
+  // write in progress, so they are left alone.
+  private leftovers: string[];
   /** Physical writes started so far. */
   writeCount = 0;
 
@@ -152,11 +154,13 @@ export class JsonFileDB<Tables extends string = string> implements TableHost {
     private readonly defaults: DBContent<Tables>,
     content: DBContent<Tables>,
     fromMain: boolean,
+    leftovers: string[],
   ) {
     this.path = `${DATABASE_DIRECTORY}/${fileName}`;
     this.temporary = `${this.path}.${writerName()}.tmp`;
     this.content = content;
     this.mainIsLatest = fromMain;
+    this.leftovers = leftovers;
   }
 
   static async open<Tables extends string>(
@@ -173,10 +177,13 @@ export class JsonFileDB<Tables extends string = string> implements TableHost {
       const clears = clearCount.get(store) ?? 0;
       await store.makeDirectory(DATABASE_DIRECTORY);
       const found = await readContent(store, fileName, defaults);
+      const leftovers = (await store.list(DATABASE_DIRECTORY)).filter((name) =>
+        isTemporaryOf(fileName, name),
+      );
       const fresh = !found || clears !== (clearCount.get(store) ?? 0);
       const db = fresh
-        ? new JsonFileDB(store, fileName, copy(defaults), copy(defaults), false)
-        : new JsonFileDB(store, fileName, copy(defaults), found.content, found.fromMain);
+        ? new JsonFileDB(store, fileName, copy(defaults), copy(defaults), false, leftovers)
+        : new JsonFileDB(store, fileName, copy(defaults), found.content, found.fromMain, leftovers);
       opened.add(db);
       return db;
     } catch (error) {
@@ -250,20 +257,14 @@ export class JsonFileDB<Tables extends string = string> implements TableHost {
     this.mainIsLatest = false;
     await store.rename(temporary, path);
     this.mainIsLatest = true;
-    if (!this.tidied) {
-      this.tidied = true;
-      await this.removeLeftovers().catch(noop);
-    }
+    if (this.leftovers.length > 0) await this.removeLeftovers().catch(noop);
   }
 
   /** The temporary files of this database that killed writers left behind, and the old-style one. */
   private async removeLeftovers(): Promise<void> {
-    const own = this.temporary.slice(DATABASE_DIRECTORY.length + 1);
-    const names = await this.store.list(DATABASE_DIRECTORY);
-    const leftover = (name: string) => name !== own && isTemporaryOf(this.fileName, name);
-    for (const name of names.filter(leftover)) {
-      await this.store.remove(`${DATABASE_DIRECTORY}/${name}`);
-    }
+    const names = this.leftovers;
+    this.leftovers = [];
+    for (const name of names) await this.store.remove(`${DATABASE_DIRECTORY}/${name}`);
   }
 }
 

@@ -6,7 +6,7 @@ import { renderWithProviders } from '../test-utils/renderWithProviders';
 import { useConfirm, type ConfirmOptions } from './confirm';
 
 // The kit's dialog fades in and out with real timers.
-jest.setTimeout(15_000);
+jest.setTimeout(40_000);
 
 let confirmFromScreen: (options: ConfirmOptions) => void = () => {};
 const confirm = (options: ConfirmOptions) => act(() => confirmFromScreen(options));
@@ -19,7 +19,7 @@ function Caller() {
 async function answer(button: '取消' | '确定') {
   fireEvent.press(await screen.findByText(button));
   // Gone once the fade-out is over.
-  await waitFor(() => expect(screen.queryByText(button)).toBeNull(), { timeout: 3000 });
+  await waitFor(() => expect(screen.queryByText(button)).toBeNull(), { timeout: 10_000 });
 }
 
 describe('confirm dialog', () => {

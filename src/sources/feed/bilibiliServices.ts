@@ -1,16 +1,12 @@
 import { settings } from '../../config';
+import { recordsAt, type JsonRecord } from '../guards';
 import { http } from '../http';
 
-import { arrayAt } from './readJson';
-
-/** A hot comment as the reply service sends it. */
-export interface BilibiliReply {
-  member?: { avatar?: string; uname?: string; sign?: string };
-  content?: { message?: string };
-  like?: number | string;
-  /** The service sends null for a comment without replies. */
-  replies?: BilibiliReply[] | null;
-}
+/**
+ * A hot comment as the reply service sends it: `member` (`avatar`, `uname`, `sign`), `content`
+ * (`message`), `like`, and `replies` (null for a comment without replies).
+ */
+export type BilibiliReply = JsonRecord;
 
 /** The origin of the web site with the trailing "/" that the reply service expects as Referer. */
 function webRoot(): string {
@@ -18,13 +14,13 @@ function webRoot(): string {
   return web.endsWith('/') ? web : `${web}/`;
 }
 
-/** The hot comments of a video, unchanged; fails when the answer holds no `hots` array. */
+/** The hot comments of a video, as records; fails when the answer holds no `hots` array. */
 async function getHotCommentsByAid(aid: number | string): Promise<BilibiliReply[]> {
   const response = await http.get<unknown>(`${settings.hosts.bilibiliApi}/x/v2/reply?type=1`, {
     params: { oid: aid },
     headers: { Referer: webRoot() },
   });
-  return arrayAt<BilibiliReply>(response.data, 'data', 'hots');
+  return recordsAt(response.data, 'data', 'hots');
 }
 
 export const bilibiliServices = { getHotCommentsByAid };

@@ -1,5 +1,16 @@
 import { settings } from '../../config';
 import {
+  asRecord,
+  countAt,
+  firstAt,
+  idAt,
+  numberAt,
+  optionalRecordsAt,
+  recordsAt,
+  textAt,
+  type JsonRecord,
+} from '../guards';
+import {
   ListViewStyle,
   type DetailData,
   type FeedChildConfig,
@@ -13,96 +24,75 @@ import {
 } from '../types';
 import { countFormat, removeHtmlTag } from '../utils';
 
-import { arrayAt, asRecord, type Countish } from './readJson';
-
-interface DoubanSubject {
-  id?: string | number;
-  title?: string;
-  rate?: string;
-  url?: string;
-  cover?: string;
-}
-
-interface DoubanCollectionItem {
-  id?: string | number;
-  title?: string;
-  card_subtitle?: string;
-  cover?: { url?: string } | null;
-  pic?: { normal?: string } | null;
-  rating?: { value?: number | string } | null;
-}
-
-interface DoubanPerson {
-  name?: string;
-  title?: string;
-  cover_url?: string;
-}
-
-interface DoubanSubjectDetail {
-  pic?: { large?: string } | null;
-  intro?: string;
-  pubdate?: string[] | null;
-  rating?: { value?: number | string; max?: number; count?: Countish } | null;
-  directors?: DoubanPerson[] | null;
-  actors?: DoubanPerson[] | null;
-}
-
 const option = (label: string, value = label): FilterOption => ({ label, value });
 
-function subjectApi(mobile: string, kind: string, id: string | number | undefined): string {
-  return `${mobile}/rexxar/api/v2/${kind}/${id ?? ''}`;
+function subjectApi(mobile: string, kind: string, id: string): string {
+  return `${mobile}/rexxar/api/v2/${kind}/${id}`;
 }
 
 /** Entries of the film site's subject search (kind "movie" or "tv"). */
 export function createListConverter(kind: 'movie' | 'tv'): JsonListConfig['converter'] {
   const mobile = settings.hosts.doubanMobile;
   return (body: unknown): ItemData[] =>
-    arrayAt<DoubanSubject>(body, 'subjects').map((subject) => ({
-      title: subject.title,
-      rating: { score: Number(subject.rate ?? ''), totalScore: 10 },
-      subtitle: `评分：${subject.rate ?? ''}`,
-      url: subjectApi(mobile, kind, subject.id),
-      browseUrl: subject.url,
-      cover: { url: subject.cover ?? '' },
-    }));
+    recordsAt(body, 'subjects').map((subject) => {
+      const rate = countAt(subject, 'rate');
+      return {
+        title: textAt(subject, 'title'),
+        rating: { score: Number(rate ?? ''), totalScore: 10 },
+        subtitle: `评分：${rate ?? ''}`,
+        url: subjectApi(mobile, kind, idAt(subject, 'id')),
+        browseUrl: textAt(subject, 'url'),
+        cover: { url: textAt(subject, 'cover') ?? '' },
+      };
+    });
 }
 
 /** Entries of a mobile-site subject collection (kind "movie" or "book"). */
 export function createListConverter2(kind: 'movie' | 'book'): JsonListConfig['converter'] {
   const mobile = settings.hosts.doubanMobile;
   return (body: unknown): ItemData[] =>
-    arrayAt<DoubanCollectionItem>(body, 'subject_collection_items').map((item) => {
+    recordsAt(body, 'subject_collection_items').map((item) => {
       const entry: ItemData = {
-        title: item.title,
-        cover: { url: item.cover?.url || item.pic?.normal || '' },
-        subtitle: item.card_subtitle,
-        url: subjectApi(mobile, kind, item.id),
+        title: textAt(item, 'title'),
+        cover: { url: textAt(item, 'cover', 'url') || textAt(item, 'pic', 'normal') || '' },
+        subtitle: textAt(item, 'card_subtitle'),
+        url: subjectApi(mobile, kind, idAt(item, 'id')),
       };
       // Films still in cinemas often have no rating record yet (null).
-      if (item.rating) entry.rating = { score: item.rating.value };
+      const rating = asRecord(item.rating);
+      if (rating) entry.rating = { score: countAt(rating, 'value') };
       return entry;
     });
 }
 
-function person(raw: DoubanPerson): PersonData {
-  return { title: raw.name ?? '', subtitle: raw.title, image: raw.cover_url };
+function person(raw: JsonRecord): PersonData {
+  return {
+    title: textAt(raw, 'name') ?? '',
+    subtitle: textAt(raw, 'title'),
+    image: textAt(raw, 'cover_url'),
+  };
 }
 
 /** The detail of a film, series or book from the mobile API. */
 export function doubanDetailConverter(body: unknown): DetailData {
-  const subject = asRecord(body) as DoubanSubjectDetail | undefined;
-  if (!subject) throw new TypeError('The Douban subject is not a JSON record');
+  const subject = asRecord(body);
+  if (!subject) throw new Error('The Douban subject is not a JSON record');
   const detail: DetailData = {
-    desc: subject.intro,
-    date: subject.pubdate?.[0],
-    actors: [...(subject.directors ?? []), ...(subject.actors ?? [])].map(person),
+    desc: textAt(subject, 'intro'),
+    date: textAt(firstAt(subject, 'pubdate')),
+    actors: [
+      ...optionalRecordsAt(subject, 'directors'),
+      ...optionalRecordsAt(subject, 'actors'),
+    ].map(person),
   };
-  if (subject.pic?.large) detail.cover = { url: subject.pic.large };
-  if (subject.rating) {
+  const picture = textAt(subject, 'pic', 'large');
+  if (picture) detail.cover = { url: picture };
+  const rating = asRecord(subject.rating);
+  if (rating) {
     detail.rating = {
-      score: subject.rating.value,
-      totalScore: subject.rating.max,
-      numberOfRatings: countFormat(subject.rating.count),
+      score: countAt(rating, 'value'),
+      totalScore: numberAt(rating, 'max'),
+      numberOfRatings: countFormat(countAt(rating, 'count')),
     };
   }
   return detail;

@@ -56,7 +56,7 @@ test.each([
   expect(douyinVideoId(link)).toBe(id);
 });
 
-test('one entry whose link holds no digits fails the whole list', () => {
+test('an entry whose link holds no video id cannot be opened and is left out', () => {
   const body = {
     billboard_data: [
       {
@@ -69,7 +69,7 @@ test('one entry whose link holds no digits fails the whole list', () => {
       },
     ],
   };
-  expect(() => douyinHotListConverter(body)).toThrow(/video id/);
+  expect(douyinHotListConverter(body).map((item) => item.title)).toEqual(['有效']);
 });
 
 test('an answer without billboard_data fails the load', async () => {

@@ -1,4 +1,5 @@
 import { settings } from '../../config';
+import { firstAt, recordsAt, textAt, type JsonRecord } from '../guards';
 import {
   DetailType,
   ListViewStyle,
@@ -8,35 +9,9 @@ import {
   type MediaData,
 } from '../types';
 
-interface DouyinExtra {
-  title?: string;
-  img_url?: string;
-  link?: string;
-}
-
-interface DouyinBoardEntry {
-  title?: string;
-  author?: string;
-  img_url?: string;
-  link?: string;
-  extra_list?: DouyinExtra[];
-}
-
-interface DouyinItem {
-  desc?: string;
-  video?: { play_addr?: { url_list?: string[] } };
-}
-
-function asRecord(value: unknown): Record<string, unknown> | undefined {
-  return typeof value === 'object' && value !== null
-    ? (value as Record<string, unknown>)
-    : undefined;
-}
-
-function boardEntries(body: unknown): DouyinBoardEntry[] {
-  const data = asRecord(body)?.billboard_data;
-  if (!Array.isArray(data)) throw new Error('Douyin billboard without billboard_data');
-  return data as DouyinBoardEntry[];
+function videoIdOf(link: string | undefined): string | undefined {
+  const rest = (link ?? '').replace(/^[a-z][a-z\d+.-]*:\/\/[^/]*/i, '');
+  return /\d+/.exec(rest)?.[0];
 }
 
 /**
@@ -44,62 +19,78 @@ function boardEntries(body: unknown): DouyinBoardEntry[] {
  * (an IP address) does not stand in for the id.
  */
 export function douyinVideoId(link: string | undefined): string {
-  const rest = (link ?? '').replace(/^[a-z][a-z\d+.-]*:\/\/[^/]*/i, '');
-  const id = /\d+/.exec(rest)?.[0];
+  const id = videoIdOf(link);
   if (!id) throw new Error(`Douyin link without a video id: ${link ?? ''}`);
   return id;
 }
 
-const itemInfoUrl = (link: string | undefined) =>
-  `${settings.hosts.douyinShare}/web/api/v2/aweme/iteminfo/?item_ids=${douyinVideoId(link)}`;
+/**
+ * One entry per board element that links a video; an element whose link names no video id could not
+ * be opened and is left out.
+ */
+function boardList(
+  body: unknown,
+  read: (element: JsonRecord) => {
+    title?: string;
+    subtitle?: string;
+    picture?: string;
+    link?: string;
+  },
+): ItemData[] {
+  const share = settings.hosts.douyinShare;
+  return recordsAt(body, 'billboard_data').flatMap((element) => {
+    const { title, subtitle, picture, link } = read(element);
+    const id = videoIdOf(link);
+    if (!id) return [];
+    const item: ItemData = {
+      title,
+      subtitle,
+      url: `${share}/web/api/v2/aweme/iteminfo/?item_ids=${id}`,
+      browseUrl: link,
+    };
+    if (picture) item.cover = { url: picture };
+    return [item];
+  });
+}
 
 /** Hot topics, each shown by its first video. */
 export function douyinHotListConverter(body: unknown): ItemData[] {
-  return boardEntries(body).map((entry) => {
-    const extra = entry.extra_list?.[0];
-    const item: ItemData = {
-      title: entry.title,
-      subtitle: extra?.title,
-      url: itemInfoUrl(extra?.link),
-      browseUrl: extra?.link,
+  return boardList(body, (element) => {
+    const extra = firstAt(element, 'extra_list');
+    return {
+      title: textAt(element, 'title'),
+      subtitle: textAt(extra, 'title'),
+      picture: textAt(extra, 'img_url'),
+      link: textAt(extra, 'link'),
     };
-    if (extra?.img_url) item.cover = { url: extra.img_url };
-    return item;
   });
 }
 
 /** Hot videos with their authors. */
 export function douyinVideoListConverter(body: unknown): ItemData[] {
-  return boardEntries(body).map((entry) => {
-    const item: ItemData = {
-      title: entry.title,
-      subtitle: entry.author,
-      url: itemInfoUrl(entry.link),
-      browseUrl: entry.link,
-    };
-    if (entry.img_url) item.cover = { url: entry.img_url };
-    return item;
-  });
+  return boardList(body, (element) => ({
+    title: textAt(element, 'title'),
+    subtitle: textAt(element, 'author'),
+    picture: textAt(element, 'img_url'),
+    link: textAt(element, 'link'),
+  }));
 }
 
-function itemList(body: unknown): DouyinItem[] {
-  const list = asRecord(body)?.item_list;
-  if (!Array.isArray(list)) throw new Error('Douyin item info without item_list');
-  return list as DouyinItem[];
-}
-
-const playAddress = (item: DouyinItem | undefined) => item?.video?.play_addr?.url_list?.[0] ?? '';
+const playAddress = (item: unknown) =>
+  textAt(firstAt(item, 'video', 'play_addr', 'url_list')) ?? '';
 
 /** The hot topic's video, titled by its description. */
 export function douyinHotDetailConverter(body: unknown): DetailData {
-  const item = itemList(body)[0];
+  const [item] = recordsAt(body, 'item_list');
   if (!item) throw new Error('Douyin item info without the video');
-  return { videos: [{ title: item.desc, content: playAddress(item) }] };
+  return { videos: [{ title: textAt(item, 'desc'), content: playAddress(item) }] };
 }
 
 /** Every video of the item info, untitled. */
 export function douyinVideoDetailConverter(body: unknown): DetailData {
-  return { videos: itemList(body).map((item): MediaData => ({ content: playAddress(item) })) };
+  return {
+    videos: recordsAt(body, 'item_list').map((item): MediaData => ({ content: playAddress(item) })),
+  };
 }
 
 /** Douyin's hot lists; each channel is a single page and every entry opens as a full-screen video. */

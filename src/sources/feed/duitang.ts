@@ -1,4 +1,5 @@
 import { settings } from '../../config';
+import { countAt, idAt, recordsAt, textAt, valueAt } from '../guards';
 import {
   DetailType,
   ListViewStyle,
@@ -9,24 +10,6 @@ import {
   type FilterOption,
   type ItemData,
 } from '../types';
-
-interface DuitangPhoto {
-  path?: string;
-  width?: number | string;
-  height?: number | string;
-}
-
-interface DuitangBlog {
-  id?: number | string;
-  msg?: string;
-  add_datetime_pretty?: string;
-  photo?: DuitangPhoto;
-  album?: { id?: number | string; name?: string; covers?: unknown };
-}
-
-interface DuitangResponse {
-  data?: { object_list?: unknown } | null;
-}
 
 const option = (label: string, value = label): FilterOption => ({ label, value });
 
@@ -40,42 +23,37 @@ export function duitangThumbnail(path: string): string {
   return path.replace(/\.(\w+)$/, '.thumb.300_0.$1');
 }
 
-function asRecord(value: unknown): Record<string, unknown> | undefined {
-  return typeof value === 'object' && value !== null
-    ? (value as Record<string, unknown>)
-    : undefined;
-}
-
 /** Entries of a Duitang search page; fails when the page holds no `data.object_list`. */
-export function duitangListConverter(body: DuitangResponse): ItemData[] {
-  const list = asRecord(asRecord(body)?.data)?.object_list;
-  if (!Array.isArray(list)) throw new Error('Duitang search page without data.object_list');
+export function duitangListConverter(body: unknown): ItemData[] {
   const mobile = settings.hosts.duitangMobile;
-  return (list as DuitangBlog[]).map((blog) => {
-    const photo = blog.photo ?? {};
+  return recordsAt(body, 'data', 'object_list').map((blog) => {
     const item: ItemData = {
-      title: blog.msg,
-      subtitle: `${blog.album?.name ?? ''} / ${blog.add_datetime_pretty ?? ''}`,
-      url: `${mobile}/napi/blog/with_instance_tag/detail/?blog_id=${blog.id ?? ''}&include_fields=related_albums`,
-      browseUrl: `${mobile}/blog/?id=${blog.album?.id ?? ''}`,
+      title: textAt(blog, 'msg'),
+      subtitle: `${textAt(blog, 'album', 'name') ?? ''} / ${textAt(blog, 'add_datetime_pretty') ?? ''}`,
+      url: `${mobile}/napi/blog/with_instance_tag/detail/?blog_id=${idAt(blog, 'id')}&include_fields=related_albums`,
+      browseUrl: `${mobile}/blog/?id=${idAt(blog, 'album', 'id')}`,
     };
-    if (typeof photo.path === 'string') {
-      item.cover = { url: duitangThumbnail(photo.path), width: photo.width, height: photo.height };
+    const path = textAt(blog, 'photo', 'path');
+    if (path !== undefined) {
+      item.cover = {
+        url: duitangThumbnail(path),
+        width: countAt(blog, 'photo', 'width'),
+        height: countAt(blog, 'photo', 'height'),
+      };
     }
     return item;
   });
 }
 
 /** The full photo followed by the covers of its album; fails when the album lists no covers. */
-export function duitangDetailConverter(body: { data?: DuitangBlog | null }): DetailData {
-  const blog = asRecord(asRecord(body)?.data) as DuitangBlog | undefined;
-  const covers = blog?.album?.covers;
+export function duitangDetailConverter(body: unknown): DetailData {
+  const covers = valueAt(body, 'data', 'album', 'covers');
   if (!Array.isArray(covers)) throw new Error('Duitang blog without album covers');
-  const photo = blog?.photo?.path;
+  const photo = textAt(body, 'data', 'photo', 'path');
   return {
     images: [
-      ...(typeof photo === 'string' ? [photo] : []),
-      ...covers.filter((c): c is string => typeof c === 'string'),
+      ...(photo === undefined ? [] : [photo]),
+      ...(covers as unknown[]).filter((c): c is string => typeof c === 'string'),
     ],
   };
 }

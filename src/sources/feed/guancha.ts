@@ -1,47 +1,24 @@
 import { settings } from '../../config';
+import { asRecord, countAt, idAt, recordsAt, textAt, valueAt } from '../guards';
 
 import type { DetailData, FeedChildConfig, FeedConfig, ItemData } from '../types';
-
-interface GuanchaItem {
-  id?: number | string;
-  title?: string;
-  summary?: string;
-  pic?: string;
-  show_type?: number | string;
-  special?: { name?: string } | null;
-}
-
-interface GuanchaArticle {
-  title?: string;
-  source?: string;
-  summary?: string;
-  content?: string;
-  editor?: { pic?: string; name?: string; description?: string } | null;
-}
 
 // Show type 6 marks the promotion blocks mixed into the headline list.
 const PROMOTION = 6;
 
-function asRecord(value: unknown): Record<string, unknown> | undefined {
-  return typeof value === 'object' && value !== null
-    ? (value as Record<string, unknown>)
-    : undefined;
-}
-
 function toItems(body: unknown, dropPromotions: boolean): ItemData[] {
-  const items = asRecord(asRecord(body)?.data)?.items;
-  if (!Array.isArray(items)) throw new Error('Guancha page without data.items');
   const api = settings.hosts.guanchaApi;
-  return (items as GuanchaItem[])
-    .filter((item) => !dropPromotions || Number(item.show_type) !== PROMOTION)
+  return recordsAt(body, 'data', 'items')
+    .filter((item) => !dropPromotions || Number(countAt(item, 'show_type')) !== PROMOTION)
     .map((item) => {
       const entry: ItemData = {
-        title: item.title,
-        subtitle: item.special?.name,
-        desc: item.summary,
-        url: `${api}/news/content?id=${item.id ?? ''}`,
+        title: textAt(item, 'title'),
+        subtitle: textAt(item, 'special', 'name'),
+        desc: textAt(item, 'summary'),
+        url: `${api}/news/content?id=${idAt(item, 'id')}`,
       };
-      if (item.pic) entry.cover = { url: item.pic };
+      const picture = textAt(item, 'pic');
+      if (picture) entry.cover = { url: picture };
       return entry;
     });
 }
@@ -50,19 +27,19 @@ export const guanchaHeadlineConverter = (body: unknown): ItemData[] => toItems(b
 
 export const guanchaNewsConverter = (body: unknown): ItemData[] => toItems(body, false);
 
-export function guanchaArticleConverter(body: { data?: GuanchaArticle | null }): DetailData {
-  const article = asRecord(asRecord(body)?.data) as GuanchaArticle | undefined;
+export function guanchaArticleConverter(body: unknown): DetailData {
+  const article = asRecord(valueAt(body, 'data'));
   if (!article) throw new Error('Guancha article answer without data');
   return {
-    title: article.title,
-    subtitle: article.source,
-    desc: article.summary,
+    title: textAt(article, 'title'),
+    subtitle: textAt(article, 'source'),
+    desc: textAt(article, 'summary'),
     htmls: [
       {
-        avatar: article.editor?.pic,
-        title: article.editor?.name ?? '',
-        subtitle: article.editor?.description ?? '',
-        content: article.content ?? '',
+        avatar: textAt(article, 'editor', 'pic'),
+        title: textAt(article, 'editor', 'name') ?? '',
+        subtitle: textAt(article, 'editor', 'description') ?? '',
+        content: textAt(article, 'content') ?? '',
       },
     ],
   };

@@ -1,4 +1,5 @@
 import { settings } from '../../config';
+import { asRecord, countAt, idAt, recordsAt, textAt, valueAt } from '../guards';
 import {
   DetailType,
   ListViewStyle,
@@ -10,42 +11,23 @@ import {
   type PageValue,
 } from '../types';
 
-interface HuabanFile {
-  key?: string;
-  width?: number | string;
-  height?: number | string;
-}
-
-interface HuabanPin {
-  pin_id?: number | string;
-  raw_text?: string;
-  user?: { username?: string };
-  file?: HuabanFile;
-}
-
-function asRecord(value: unknown): Record<string, unknown> | undefined {
-  return typeof value === 'object' && value !== null
-    ? (value as Record<string, unknown>)
-    : undefined;
-}
-
 /** Entries of a Huaban board page; an entry's `desc` is its pin id, the paging value of the next page. */
-export function huabanListConverter(body: { pins?: unknown }): ItemData[] {
-  const pins = asRecord(body)?.pins;
-  if (!Array.isArray(pins)) throw new Error('Huaban page without pins');
+export function huabanListConverter(body: unknown): ItemData[] {
   const { huabanImage, huabanWeb } = settings.hosts;
-  return (pins as HuabanPin[]).map((pin) => {
+  return recordsAt(body, 'pins').map((pin) => {
+    const id = idAt(pin, 'pin_id');
     const item: ItemData = {
-      title: pin.user?.username,
-      subtitle: pin.raw_text,
-      desc: pin.pin_id === undefined || pin.pin_id === null ? undefined : String(pin.pin_id),
-      url: `${huabanWeb}/pins/${pin.pin_id ?? ''}/`,
+      title: textAt(pin, 'user', 'username'),
+      subtitle: textAt(pin, 'raw_text'),
+      desc: id || undefined,
+      url: `${huabanWeb}/pins/${id}/`,
     };
-    if (typeof pin.file?.key === 'string') {
+    const key = textAt(pin, 'file', 'key');
+    if (key !== undefined) {
       item.cover = {
-        url: `${huabanImage}/${pin.file.key}_fw320`,
-        width: pin.file.width,
-        height: pin.file.height,
+        url: `${huabanImage}/${key}_fw320`,
+        width: countAt(pin, 'file', 'width'),
+        height: countAt(pin, 'file', 'height'),
       };
     }
     return item;
@@ -53,11 +35,11 @@ export function huabanListConverter(body: { pins?: unknown }): ItemData[] {
 }
 
 /** The full-size picture of a pin; an answer that is not a pin record (such as the HTML page) fails. */
-export function huabanDetailConverter(body: { pin?: HuabanPin | null }): DetailData {
-  const pin = asRecord(asRecord(body)?.pin) as HuabanPin | undefined;
+export function huabanDetailConverter(body: unknown): DetailData {
+  const pin = asRecord(valueAt(body, 'pin'));
   if (!pin) throw new Error('Huaban answer without a pin');
-  const key = pin.file?.key;
-  return typeof key === 'string' ? { images: [`${settings.hosts.huabanImage}/${key}`] } : {};
+  const key = textAt(pin, 'file', 'key');
+  return key === undefined ? {} : { images: [`${settings.hosts.huabanImage}/${key}`] };
 }
 
 /** The pin id of the last entry loaded so far; the empty text (the newest page) when it has none. */

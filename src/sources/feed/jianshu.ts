@@ -3,6 +3,17 @@ import 'dayjs/locale/zh-cn';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 
 import { settings } from '../../config';
+import {
+  asRecord,
+  countAt,
+  idAt,
+  numberAt,
+  optionalRecordsAt,
+  recordsAt,
+  textAt,
+  valueAt,
+  type JsonRecord,
+} from '../guards';
 import { http } from '../http';
 import {
   ListViewStyle,
@@ -16,32 +27,6 @@ import {
 import { countFormat, removeHtmlTag } from '../utils';
 
 dayjs.extend(localizedFormat);
-
-interface JianshuUser {
-  nickname?: string;
-  avatar?: string;
-  intro?: string;
-}
-
-interface JianshuNote {
-  id?: number | string;
-  slug?: string;
-  title?: string;
-  public_title?: string;
-  public_abbr?: string;
-  list_image_url?: string;
-  likes_count?: number | string;
-  last_updated_at?: number;
-  free_content?: string;
-  user?: JianshuUser;
-}
-
-interface JianshuComment {
-  compiled_content?: string;
-  likes_count?: number;
-  user?: JianshuUser;
-  children?: JianshuComment[];
-}
 
 const NO_INTRO = '这里啥也没有';
 
@@ -75,18 +60,19 @@ const likes = (count: number | string | undefined) => `${countFormat(count)} 人
 
 /** Notes of a trending or topic page: an array of records whose note is `object.data`. */
 export function jianshuListConverter(body: unknown): ItemData[] {
-  if (!Array.isArray(body)) throw new Error('Jianshu list answer is not an array');
   const web = settings.hosts.jianshuWeb;
-  return (body as { object?: { data?: JianshuNote } }[]).map((entry) => {
-    const note = entry?.object?.data ?? {};
+  return recordsAt(body).flatMap((entry) => {
+    const note = asRecord(valueAt(entry, 'object', 'data'));
+    if (!note) return [];
     const item: ItemData = {
-      title: note.title,
-      subtitle: `${note.user?.nickname ?? ''} / ${likes(note.likes_count)}`,
-      desc: note.public_abbr,
-      url: `${web}/asimov/p/${note.slug ?? ''}`,
+      title: textAt(note, 'title'),
+      subtitle: `${textAt(note, 'user', 'nickname') ?? ''} / ${likes(countAt(note, 'likes_count'))}`,
+      desc: textAt(note, 'public_abbr'),
+      url: `${web}/asimov/p/${idAt(note, 'slug')}`,
     };
-    if (note.list_image_url) item.cover = { url: note.list_image_url };
-    return item;
+    const picture = textAt(note, 'list_image_url');
+    if (picture) item.cover = { url: picture };
+    return [item];
   });
 }
 
@@ -102,44 +88,46 @@ export function jianshuContent(html: string): string {
     .replace(/style="[^"\r\n]*"/gi, '');
 }
 
-function toComment(comment: JianshuComment, nested: boolean): CommentData {
+function toComment(comment: JsonRecord, nested: boolean): CommentData {
   const result: CommentData = {
-    avatar: comment.user?.avatar,
-    username: comment.user?.nickname ?? '',
-    content: removeHtmlTag(comment.compiled_content),
-    likeCount: comment.likes_count,
+    avatar: textAt(comment, 'user', 'avatar'),
+    username: textAt(comment, 'user', 'nickname') ?? '',
+    content: removeHtmlTag(textAt(comment, 'compiled_content')),
+    likeCount: countAt(comment, 'likes_count'),
   };
   if (nested && Array.isArray(comment.children)) {
-    result.children = comment.children.map((child) => toComment(child, false));
+    result.children = optionalRecordsAt(comment, 'children').map((child) =>
+      toComment(child, false),
+    );
   }
   return result;
 }
 
 /** The note with its author card and its first comments (a failed comments request fails the detail). */
 export async function jianshuDetailConverter(body: unknown): Promise<DetailData> {
-  if (typeof body !== 'object' || body === null || Array.isArray(body))
-    throw new Error('Jianshu note answer is not a note');
-  const note = body as JianshuNote;
+  const note = asRecord(body);
+  if (!note) throw new Error('Jianshu note answer is not a note');
   const response = await http.get<unknown>(
-    `${settings.hosts.jianshuWeb}/asimov/notes/${note.id ?? ''}/comments?count=10&order_by=`,
+    `${settings.hosts.jianshuWeb}/asimov/notes/${idAt(note, 'id')}/comments?count=10&order_by=`,
   );
   if (!Array.isArray(response.data)) throw new Error('Jianshu comments answer is not an array');
-  const comments = (response.data as JianshuComment[]).map((comment) => toComment(comment, true));
-  const intro = (note.user?.intro ?? '').trim();
+  const comments = recordsAt(response.data).map((comment) => toComment(comment, true));
+  const intro = (textAt(note, 'user', 'intro') ?? '').trim();
   const detail: DetailData = {
-    title: note.public_title,
+    title: textAt(note, 'public_title'),
     htmls: [
       {
-        title: note.user?.nickname ?? '',
+        title: textAt(note, 'user', 'nickname') ?? '',
         subtitle: intro || NO_INTRO,
-        desc: likes(note.likes_count),
-        avatar: note.user?.avatar,
-        content: jianshuContent(note.free_content ?? ''),
+        desc: likes(countAt(note, 'likes_count')),
+        avatar: textAt(note, 'user', 'avatar'),
+        content: jianshuContent(textAt(note, 'free_content') ?? ''),
       },
     ],
   };
-  if (typeof note.last_updated_at === 'number') {
-    detail.subtitle = dayjs(note.last_updated_at * 1000)
+  const updated = numberAt(note, 'last_updated_at');
+  if (updated !== undefined) {
+    detail.subtitle = dayjs(updated * 1000)
       .locale('zh-cn')
       .format('LLL');
   }

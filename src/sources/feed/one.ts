@@ -3,6 +3,7 @@ import 'dayjs/locale/zh-cn';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 
 import { settings } from '../../config';
+import { asRecord, idAt, optionalRecordsAt, recordsAt, textAt, valueAt } from '../guards';
 import { HtmlParser } from '../HtmlParser';
 import {
   ListViewStyle,
@@ -12,42 +13,21 @@ import {
   type PageValue,
 } from '../types';
 
+import { formatChineseDate } from './chineseDate';
+
 dayjs.extend(localizedFormat);
-
-interface OneContent {
-  item_id?: string | number;
-  content_type?: string | number;
-  title?: string;
-  forward?: string;
-  img_url?: string;
-  post_date?: string;
-}
-
-interface OnePiece {
-  title?: string;
-  audio?: string;
-  anchor?: string;
-  html_content?: string;
-  author_list?: { user_name?: string; desc?: string }[];
-}
 
 const DATE = 'YYYY-MM-DD';
 const SIX_HOURS = 6 * 60 * 60 * 1000;
 
 // Detail paths by content type; any other type keeps the bare item id, which opens an empty detail.
-const CONTENT_PATHS: Record<string, string> = {
-  '1': '/api/essay/htmlcontent/',
-  '2': '/api/serialcontent/htmlcontent/',
-  '3': '/api/question/htmlcontent/',
-  '4': '/api/music/htmlcontent/',
-  '5': '/api/movie/htmlcontent/',
-};
-
-function asRecord(value: unknown): Record<string, unknown> | undefined {
-  return typeof value === 'object' && value !== null
-    ? (value as Record<string, unknown>)
-    : undefined;
-}
+const CONTENT_PATHS = new Map<string, string>([
+  ['1', '/api/essay/htmlcontent/'],
+  ['2', '/api/serialcontent/htmlcontent/'],
+  ['3', '/api/question/htmlcontent/'],
+  ['4', '/api/music/htmlcontent/'],
+  ['5', '/api/movie/htmlcontent/'],
+]);
 
 /** The day's selection is published at 06:00, so the first page is the date six hours ago. */
 export function oneFirstDay(now: number = Date.now()): string {
@@ -58,37 +38,39 @@ export function oneDayBefore(page: PageValue): string {
   return dayjs(String(page)).subtract(1, 'day').format(DATE);
 }
 
-export function oneListConverter(body: { data?: { content_list?: unknown } | null }): ItemData[] {
-  const list = asRecord(asRecord(body)?.data)?.content_list;
-  if (!Array.isArray(list)) throw new Error('ONE page without data.content_list');
+export function oneListConverter(body: unknown): ItemData[] {
   const api = settings.hosts.oneApi;
-  return (list as OneContent[]).map((content) => {
-    const id = String(content.item_id ?? '');
-    const path = CONTENT_PATHS[String(content.content_type)];
+  return recordsAt(body, 'data', 'content_list').map((content) => {
+    const id = idAt(content, 'item_id');
+    const path = CONTENT_PATHS.get(idAt(content, 'content_type'));
     const item: ItemData = {
       url: path ? `${api}${path}${id}` : id,
-      title: content.title,
-      desc: content.forward,
+      title: textAt(content, 'title'),
+      desc: textAt(content, 'forward'),
     };
-    if (content.post_date) item.subtitle = dayjs(content.post_date).locale('zh-cn').format('LL');
-    if (content.img_url) item.cover = { url: content.img_url };
+    const date = formatChineseDate(textAt(content, 'post_date'), 'LL');
+    if (date) item.subtitle = date;
+    const picture = textAt(content, 'img_url');
+    if (picture) item.cover = { url: picture };
     return item;
   });
 }
 
-export function oneDetailConverter(body: { data?: OnePiece | null }): DetailData {
-  const piece = asRecord(asRecord(body)?.data) as OnePiece | undefined;
+export function oneDetailConverter(body: unknown): DetailData {
+  const piece = asRecord(valueAt(body, 'data'));
   if (!piece) throw new Error('ONE piece answer without data');
   // An empty summary keeps the entry's own summary from showing as a text card.
   const detail: DetailData = { desc: '' };
-  if (piece.audio) detail.audios = [{ content: piece.audio, title: piece.anchor }];
-  if (piece.html_content) {
-    const box = new HtmlParser(piece.html_content).getText({ selector: '.one-content-box' });
+  const audio = textAt(piece, 'audio');
+  if (audio) detail.audios = [{ content: audio, title: textAt(piece, 'anchor') }];
+  const html = textAt(piece, 'html_content');
+  if (html) {
+    const box = new HtmlParser(html).getText({ selector: '.one-content-box' });
     detail.htmls = [
       {
-        title: piece.title ?? '',
-        subtitle: (piece.author_list ?? [])
-          .map((a) => `${a.user_name ?? ''}（${a.desc ?? ''}）`)
+        title: textAt(piece, 'title') ?? '',
+        subtitle: optionalRecordsAt(piece, 'author_list')
+          .map((a) => `${textAt(a, 'user_name') ?? ''}（${textAt(a, 'desc') ?? ''}）`)
           .join('，'),
         content: typeof box === 'string' ? box : '',
       },

@@ -1,18 +1,10 @@
 import { settings } from '../../config';
+import { asRecord, recordsAt, textAt, valueAt } from '../guards';
 import { ListViewStyle, type FeedChildConfig, type FeedConfig, type ItemData } from '../types';
 
-import { arrayAt, asRecord, textAt, valueAt } from './readJson';
 import { zhihuDetailConverter } from './zhihuDetail';
 
 export { zhihuDetailConverter } from './zhihuDetail';
-
-interface ZhihuHotTarget {
-  title_area?: { text?: string };
-  metrics_area?: { text?: string };
-  excerpt_area?: { text?: string };
-  image_area?: { url?: string };
-  link?: { url?: string };
-}
 
 function isPastLastStep(body: unknown): boolean {
   const step = valueAt(body, 'paging', 'cur_step');
@@ -22,20 +14,24 @@ function isPastLastStep(body: unknown): boolean {
   return Number(step) >= Number(totals);
 }
 
-/** Entries of a hot list; a list stepped past its last step is empty. */
+/**
+ * Entries of a hot list; a list stepped past its last step is empty, and an element without a target
+ * is left out.
+ */
 export function zhihuJsonListConverter(body: unknown): ItemData[] {
   if (isPastLastStep(body)) return [];
-  return arrayAt(body, 'data').map((element) => {
-    const target = (asRecord(valueAt(element, 'target')) ?? {}) as ZhihuHotTarget;
+  return recordsAt(body, 'data').flatMap((element) => {
+    const target = asRecord(element.target);
+    if (!target) return [];
     const entry: ItemData = {
-      title: target.title_area?.text,
-      subtitle: target.metrics_area?.text,
-      desc: target.excerpt_area?.text || '如题',
+      title: textAt(target, 'title_area', 'text'),
+      subtitle: textAt(target, 'metrics_area', 'text'),
+      desc: textAt(target, 'excerpt_area', 'text') || '如题',
       url: textAt(target, 'link', 'url') ?? '',
     };
-    const picture = target.image_area?.url;
+    const picture = textAt(target, 'image_area', 'url');
     if (picture) entry.cover = { url: picture };
-    return entry;
+    return [entry];
   });
 }
 

@@ -1,105 +1,93 @@
 import { settings } from '../../config';
+import {
+  asRecord,
+  countAt,
+  idAt,
+  numberAt,
+  optionalRecordsAt,
+  recordsAt,
+  textAt,
+  valueAt,
+  type JsonRecord,
+} from '../guards';
 import { http } from '../http';
 import { cleanHtml, countFormat, removeHtmlTag } from '../utils';
 
 import { formatChineseSeconds } from './chineseDate';
-import { arrayAt, asRecord, type Countish, type JsonRecord } from './readJson';
 
 import type { ArticleData, CommentData, DetailData } from '../types';
 
-interface ZhihuQuestion {
-  title?: string;
-  created?: number;
-  followerCount?: Countish;
-  excerpt?: string;
-}
+const INITIAL_DATA = /<script\s+id="js-initialData"\s+type="text\/json">/;
+const SCRIPT_END = '</script>';
 
-interface ZhihuAnswer {
-  author?: { avatarUrl?: string; name?: string; headline?: string };
-  voteupCount?: Countish;
-  content?: string;
+// The end is looked up once: a lazy "(.*?)</script>" pattern is retried from every later opening tag,
+// so a page of unclosed ones cost the square of its length.
+function initialDataOf(page: string): string | undefined {
+  const open = INITIAL_DATA.exec(page);
+  if (!open) return undefined;
+  const start = open.index + open[0].length;
+  const end = page.indexOf(SCRIPT_END, start);
+  return end < 0 ? undefined : page.slice(start, end);
 }
-
-interface ZhihuArticle {
-  title?: string;
-  created?: number;
-  excerpt?: string;
-  content?: string;
-}
-
-interface ZhihuRendition {
-  playUrl?: string;
-  width?: number;
-  height?: number;
-}
-
-interface ZhihuVideo {
-  id?: string | number;
-  title?: string;
-  video?: { playlist?: Record<string, ZhihuRendition> };
-}
-
-interface ZhihuComment {
-  author?: { member?: { avatar_url?: string; name?: string; headline?: string } };
-  vote_count?: number;
-  content?: string;
-  children?: ZhihuComment[] | null;
-}
-
-const INITIAL_DATA = /<script\s+id="js-initialData"\s+type="text\/json">(.*?)<\/script>/;
 
 function entitiesOf(page: unknown): JsonRecord {
-  if (typeof page !== 'string') throw new TypeError('The Zhihu page is not a text');
-  const script = INITIAL_DATA.exec(page);
-  if (!script) throw new Error('The Zhihu page holds no js-initialData script');
-  const state: unknown = JSON.parse(script[1]);
-  const entities = asRecord(asRecord(asRecord(state)?.initialState)?.entities);
+  if (typeof page !== 'string') throw new Error('The Zhihu page is not a text');
+  const script = initialDataOf(page);
+  if (script === undefined) throw new Error('The Zhihu page holds no js-initialData script');
+  const state: unknown = JSON.parse(script);
+  const entities = asRecord(valueAt(state, 'initialState', 'entities'));
   if (!entities) throw new Error('The Zhihu page state holds no entities');
   return entities;
 }
 
-/** A map table of the entities, in stored order; a required table that is missing fails. */
-function table<T>(entities: JsonRecord, name: string, required: boolean): T[] {
+/** The records of a map table of the entities, in stored order; a required table that is missing fails. */
+function table(entities: JsonRecord, name: string, required: boolean): JsonRecord[] {
   const found = asRecord(entities[name]);
   if (!found && required) throw new Error(`The Zhihu page state holds no ${name} table`);
-  return Object.values(found ?? {}) as T[];
+  return optionalRecordsAt(Object.values(found ?? {}));
 }
 
 const longDate = (seconds: number | undefined) => formatChineseSeconds(seconds, 'LL');
 
-function answerArticle(answer: ZhihuAnswer): ArticleData {
+function answerArticle(answer: JsonRecord): ArticleData {
   return {
-    avatar: answer.author?.avatarUrl,
-    title: answer.author?.name ?? '',
-    subtitle: answer.author?.headline ?? '',
-    desc: `${countFormat(answer.voteupCount)} 人赞同`,
-    content: cleanHtml(answer.content),
+    avatar: textAt(answer, 'author', 'avatarUrl'),
+    title: textAt(answer, 'author', 'name') ?? '',
+    subtitle: textAt(answer, 'author', 'headline') ?? '',
+    desc: `${countFormat(countAt(answer, 'voteupCount'))} 人赞同`,
+    content: cleanHtml(textAt(answer, 'content')),
   };
 }
 
-function comment(raw: ZhihuComment, nested: boolean): CommentData {
-  const member = raw.author?.member;
+function comment(raw: JsonRecord, nested: boolean): CommentData {
+  const member = valueAt(raw, 'author', 'member');
   const converted: CommentData = {
-    avatar: member?.avatar_url,
-    username: member?.name ?? '',
-    sign: member?.headline || '这里啥也没有',
-    likeCount: raw.vote_count,
-    content: removeHtmlTag(raw.content),
+    avatar: textAt(member, 'avatar_url'),
+    username: textAt(member, 'name') ?? '',
+    sign: textAt(member, 'headline') || '这里啥也没有',
+    likeCount: countAt(raw, 'vote_count'),
+    content: removeHtmlTag(textAt(raw, 'content')),
   };
-  // Replies are shown one level deep.
-  if (nested) converted.children = (raw.children ?? []).map((child) => comment(child, false));
+  // Replies are shown one level deep; the service sends null where there are none.
+  if (nested)
+    converted.children = optionalRecordsAt(raw, 'children').map((child) => comment(child, false));
   return converted;
 }
 
-async function videoDetail(video: ZhihuVideo): Promise<DetailData> {
-  const rendition = Object.values(video.video?.playlist ?? {})[0] ?? {};
+async function videoDetail(video: JsonRecord): Promise<DetailData> {
+  const playlist = asRecord(valueAt(video, 'video', 'playlist')) ?? {};
+  const rendition = Object.values(playlist)[0];
   const response = await http.get<unknown>(
-    `${settings.hosts.zhihuWeb}/api/v4/zvideos/${video.id ?? ''}/root_comments`,
+    `${settings.hosts.zhihuWeb}/api/v4/zvideos/${idAt(video, 'id')}/root_comments`,
   );
-  const comments = arrayAt<ZhihuComment>(response.data, 'data').map((raw) => comment(raw, true));
+  const comments = recordsAt(response.data, 'data').map((raw) => comment(raw, true));
   return {
-    title: video.title,
-    videoCover: { url: rendition.playUrl ?? '', width: rendition.width, height: rendition.height },
+    title: textAt(video, 'title'),
+    videoCover: {
+      url: textAt(rendition, 'playUrl') ?? '',
+      width: countAt(rendition, 'width'),
+      height: countAt(rendition, 'height'),
+    },
     comments,
   };
 }
@@ -107,35 +95,33 @@ async function videoDetail(video: ZhihuVideo): Promise<DetailData> {
 /** The detail of a question, article or video page from the state embedded in its HTML. */
 export async function zhihuDetailConverter(page: unknown): Promise<DetailData> {
   const entities = entitiesOf(page);
-  const questions = table<ZhihuQuestion>(entities, 'questions', true);
-  const articles = table<ZhihuArticle>(entities, 'articles', true);
-  const answers = table<ZhihuAnswer>(entities, 'answers', false);
-  const videos = table<ZhihuVideo>(entities, 'zvideos', false);
+  const [question] = table(entities, 'questions', true);
+  const [article] = table(entities, 'articles', true);
+  const answers = table(entities, 'answers', false);
+  const [video] = table(entities, 'zvideos', false);
 
-  const [question] = questions;
   if (question) {
     return {
-      title: question.title,
-      subtitle: `${longDate(question.created)} / ${countFormat(question.followerCount)} 人关注`,
-      desc: removeHtmlTag(question.excerpt) || '如题',
+      title: textAt(question, 'title'),
+      subtitle: `${longDate(numberAt(question, 'created'))} / ${countFormat(countAt(question, 'followerCount'))} 人关注`,
+      desc: removeHtmlTag(textAt(question, 'excerpt')) || '如题',
       htmls: answers.map(answerArticle),
     };
   }
-  const [article] = articles;
   if (article) {
+    const title = textAt(article, 'title');
     return {
-      title: article.title,
-      desc: removeHtmlTag(article.excerpt) || '如题',
+      title,
+      desc: removeHtmlTag(textAt(article, 'excerpt')) || '如题',
       htmls: [
         {
-          title: article.title ?? '',
-          subtitle: longDate(article.created),
-          content: cleanHtml(article.content),
+          title: title ?? '',
+          subtitle: longDate(numberAt(article, 'created')),
+          content: cleanHtml(textAt(article, 'content')),
         },
       ],
     };
   }
-  const [video] = videos;
   if (video) return videoDetail(video);
   return {};
 }

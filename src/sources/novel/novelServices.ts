@@ -27,7 +27,7 @@ async function getPage(url: string, headers?: Record<string, string>): Promise<u
 }
 
 function asHtml(body: unknown, url: string): string {
-  if (typeof body !== 'string') throw new TypeError(`Not an HTML page: ${url}`);
+  if (typeof body !== 'string') throw new Error(`Not an HTML page: ${url}`);
   return body;
 }
 

@@ -3,56 +3,41 @@ import 'dayjs/locale/zh-cn';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 
 import { settings } from '../../config';
+import { idAt, numberAt, recordsAt, textAt } from '../guards';
 
 import type { ItemData } from '../types';
 
 dayjs.extend(localizedFormat);
 
-interface BilibiliSearchElement {
-  title?: string;
-  pubtime?: number;
-  desc?: string;
-  cover?: string;
-  pgc_season_id?: number | string;
-  url?: string;
-}
-
-export interface BilibiliSearchResponse {
-  data?: { result?: BilibiliSearchElement[] };
-}
-
-// The service marks the matched words with tags such as <em class="keyword">.
-const TAG = /<[^>]*?>/g;
+// The service marks the matched words with tags such as <em class="keyword">. A "<" that is never
+// closed takes the rest of the text and keeps it, so a run of them is read once.
+const TAG_OR_UNCLOSED = /<[^>]*>?/g;
 
 /** The scheme of an origin setting ("https:"), so scheme-relative pictures load from where the API is. */
 function schemeOf(origin: string): string {
   return /^[a-z][a-z0-9+.-]*:/i.exec(origin)?.[0] ?? 'https:';
 }
 
-/** Bilibili's media search (bangumi and films): each result opens its season section. */
-export function bilibiliSearchListConverter(body: BilibiliSearchResponse): ItemData[] {
-  const result = body.data?.result;
-  if (!Array.isArray(result))
-    throw new TypeError('The Bilibili search answer has no "result" list');
+/**
+ * Bilibili's media search (bangumi and films): each result opens its season section. A result without
+ * a title is left out.
+ */
+export function bilibiliSearchListConverter(body: unknown): ItemData[] {
   const api = settings.hosts.bilibiliApi;
-  return result.map((element) => {
-    if (typeof element.title !== 'string')
-      throw new TypeError('A Bilibili search result has no title');
+  return recordsAt(body, 'data', 'result').flatMap((element) => {
+    const title = textAt(element, 'title');
+    if (title === undefined) return [];
+    const published = numberAt(element, 'pubtime');
     const item: ItemData = {
-      title: element.title.replace(TAG, ''),
+      title: title.replace(TAG_OR_UNCLOSED, (tag) => (tag.endsWith('>') ? '' : tag)),
       subtitle:
-        typeof element.pubtime === 'number'
-          ? dayjs.unix(element.pubtime).locale('zh-cn').format('LL')
-          : undefined,
-      desc: element.desc,
-      url: `${api}/pgc/web/season/section?season_id=${element.pgc_season_id}`,
-      browseUrl: element.url,
+        published === undefined ? undefined : dayjs.unix(published).locale('zh-cn').format('LL'),
+      desc: textAt(element, 'desc'),
+      url: `${api}/pgc/web/season/section?season_id=${idAt(element, 'pgc_season_id')}`,
+      browseUrl: textAt(element, 'url'),
     };
-    if (element.cover) {
-      item.cover = {
-        url: element.cover.startsWith('//') ? `${schemeOf(api)}${element.cover}` : element.cover,
-      };
-    }
-    return item;
+    const cover = textAt(element, 'cover');
+    if (cover) item.cover = { url: cover.startsWith('//') ? `${schemeOf(api)}${cover}` : cover };
+    return [item];
   });
 }

@@ -154,10 +154,10 @@ describe('Zhihu search answers', () => {
     expect(zhihuSearchListConverter({ data: [element] })).toEqual([]);
   });
 
-  test.each([{}, { data: null }, { data: { list: [] } }])(
+  test.each([{}, { data: null }, { data: { list: [] } }, null])(
     'an answer without the data list fails: %p',
     (body) => {
-      expect(() => zhihuSearchListConverter(body as never)).toThrow(TypeError);
+      expect(() => zhihuSearchListConverter(body)).toThrow('The response holds no array at "data"');
     },
   );
 });
@@ -190,9 +190,18 @@ describe('Bilibili search answers', () => {
   test.each([
     ['no result list', { data: {} }],
     ['no data', {}],
-    ['a result without title', { data: { result: [{ pgc_season_id: 5 }] } }],
+    ['nothing', null],
   ])('%s fails the page', (_what, body) => {
-    expect(() => bilibiliSearchListConverter(body)).toThrow(TypeError);
+    expect(() => bilibiliSearchListConverter(body)).toThrow(
+      'The response holds no array at "data.result"',
+    );
+  });
+
+  test('a result without a title, and one that is not a record, are left out', () => {
+    const result = [{ pgc_season_id: 5 }, null, { ...element, title: { text: 'x' } }, element];
+    expect(bilibiliSearchListConverter({ data: { result } }).map((item) => item.title)).toEqual([
+      '进击的巨人',
+    ]);
   });
 
   test('an empty result list is an empty page', () => {
