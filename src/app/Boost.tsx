@@ -1,7 +1,8 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 
-import { captureException } from './captureException';
+import { captureException } from '../diagnostics';
+
 import { useStoreBoost, type StoreLoaders } from './useStoreBoost';
 
 export interface SplashControl {

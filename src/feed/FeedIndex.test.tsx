@@ -5,10 +5,10 @@ import { Appbar } from 'react-native-paper';
 import { sandboxClient } from '../../sandbox/client';
 import { feedConfigs } from '../sources';
 import { createAppStore } from '../store/store';
+import { renderWithSheet } from '../test-utils/renderWithSheet';
 
 import { setActiveFeedConfigKey } from './actions';
 import { FeedScreen } from './FeedScreen';
-import { renderWithSheet } from './list/renderWithSheet';
 import { getFeedChildListByKey, getFeedFilter } from './selectors';
 
 import type { LoggedRequest } from '../../sandbox/types';

@@ -3,10 +3,10 @@ import { screen } from '@testing-library/react-native';
 import { sandboxOrigin } from '../../sandbox/client';
 import { configure } from '../config';
 import { createAppStore } from '../store/store';
+import { renderWithSheet } from '../test-utils/renderWithSheet';
 
 import { setActiveFeedConfigKey } from './actions';
 import { FeedScreen } from './FeedScreen';
-import { renderWithSheet } from './list/renderWithSheet';
 import { getFeedChildListByKey } from './selectors';
 
 // Huaban's boards played by a site whose every board is empty; the tables are built after this.

@@ -5,10 +5,10 @@ import { FlatList, Text, type FlatListProps } from 'react-native';
 
 import { sandboxClient } from '../../sandbox/client';
 import { createAppStore, type AppStore } from '../store/store';
+import { renderWithSheet, waitForSheetAnimation } from '../test-utils/renderWithSheet';
 
 import { setActiveFeedChildConfigKey, setActiveFeedConfigKey, setFeedFilter } from './actions';
 import { FeedScreen } from './FeedScreen';
-import { renderWithSheet, waitForSheetAnimation } from './list/renderWithSheet';
 import { getActiveFeedItemData, getFeedChildListByKey } from './selectors';
 
 import type { LoggedRequest } from '../../sandbox/types';

@@ -57,23 +57,21 @@ export interface SetFeedFilterPayload extends FeedTargetPayload {
   filter: FeedFilter;
 }
 
+/** The keys every action of one list request carries. */
 export interface FetchFeedListRequestPayload extends FeedTargetPayload {
   isRefreshing: boolean;
   requestId?: number;
 }
 
-export interface FetchFeedListFailurePayload extends FeedTargetPayload {
-  requestId?: number;
-  /** A failed refresh puts back the paging position the list had before it. */
-  restore?: Pick<FeedChildList, 'page' | 'isEnd'>;
-}
-
-export interface FetchFeedListSuccessPayload extends FeedTargetPayload {
+export interface FetchFeedListResult {
   list: ItemData[];
-  isRefreshing: boolean;
   /** The page value after this page; absent when this page ended the channel. */
   nextPage?: PageValue;
-  requestId?: number;
+}
+
+export interface FetchFeedListFailure {
+  /** A failed refresh puts back the paging position the list had before it. */
+  restore?: Pick<FeedChildList, 'page' | 'isEnd'>;
 }
 
 export interface FetchFeedDetailPayload {
@@ -81,6 +79,6 @@ export interface FetchFeedDetailPayload {
   key: string;
 }
 
-export interface FetchFeedDetailSuccessPayload extends FetchFeedDetailPayload {
+export interface FetchFeedDetailResult {
   data: DetailData;
 }

@@ -1,7 +1,7 @@
 import { Buffer } from 'buffer';
 
 import { sandboxClient, sandboxOrigin } from '../../sandbox/client';
-import { setExceptionReporter } from '../app/captureException';
+import { setExceptionReporter } from '../diagnostics';
 
 import { getHtmlNestedUrl, serviceAdapter } from './adapter';
 import {
