@@ -4,23 +4,126 @@ import importX from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+// Tests may build the layers above the code they test (a store, the providers); the zones bind the app's code.
+const TEST_FILES = ['**/*.test.{ts,tsx}', '**/*.testkit.ts', 'src/test-utils/**'];
+
+const FEATURES = [
+  'feed',
+  'search',
+  'novel',
+  'collection',
+  'toolbox',
+  'setting',
+  'hitokoto',
+  'weather',
+];
+const BASE = ['store', 'storage', 'theme', 'device', 'sources'];
+const dirs = (names) => names.map((name) => `./src/${name}`);
+const screensOf = (names) => names.map((name) => `./src/${name}/**/[A-Z]*.tsx`);
+
+/**
+ * Layers import downwards only: app → features → detail → ui → store/storage/theme/device/sources →
+ * config → diagnostics. A feature reads another feature's slice (selectors, actions) but never its screens.
+ */
+const LAYER_ZONES = [
+  ...FEATURES.map((name) => ({
+    target: `./src/${name}`,
+    from: dirs(['app']),
+    message: 'A feature never imports the app shell.',
+  })),
+  ...FEATURES.map((name) => ({
+    target: `./src/${name}`,
+    from: screensOf(FEATURES.filter((other) => other !== name)),
+    message: "A feature reads another feature's slice, never its screens.",
+  })),
+  {
+    target: './src/detail',
+    from: dirs(['app', ...FEATURES.filter((name) => name !== 'collection')]),
+    message: 'The detail view is fed through its context, not by the features above it.',
+  },
+  {
+    // The detail menu's 收藏 entry keeps the collection slice; the collection's screens stay out of reach.
+    target: './src/detail',
+    from: screensOf(['collection']),
+    message: 'The detail view is fed through its context, not by the features above it.',
+  },
+  {
+    target: './src/ui',
+    from: dirs(['app', 'detail', ...FEATURES]),
+    message: 'Shared widgets import only the layers below them.',
+  },
+  {
+    target: dirs(BASE),
+    from: dirs(['app', 'detail', 'ui']),
+    message:
+      'store, storage, theme, device and sources import only config and diagnostics above each other.',
+  },
+  {
+    target: dirs(BASE.filter((name) => name !== 'store')),
+    from: dirs(FEATURES),
+    message: 'store, storage, theme, device and sources never import a feature.',
+  },
+  {
+    // The store's composition (rootReducer, store, the actions and selectors namespaces) gathers the slices.
+    target: [
+      './src/store/miscs/**',
+      './src/store/{factories,hooks,types,confirm,Snackbar}.{ts,tsx}',
+    ],
+    from: dirs(FEATURES),
+    message: 'Only the store composition gathers the feature slices.',
+  },
+  {
+    target: './src/store',
+    from: screensOf(FEATURES),
+    message: 'The store gathers slices, never screens.',
+  },
+  {
+    target: './src/config',
+    from: dirs(['app', 'detail', 'ui', ...BASE, ...FEATURES]),
+    message: 'Settings import only diagnostics.',
+  },
+  {
+    target: './src/diagnostics',
+    from: dirs(['app', 'detail', 'ui', 'config', ...BASE, ...FEATURES]),
+    message: 'Diagnostics is the bottom layer and imports no other.',
+  },
+];
+
+// UI libraries that happen to be published as expo-* (no native module of their own behind a facility).
+const NATIVE_MODULES = {
+  group: ['expo-*', '!expo-status-bar', '!expo-linear-gradient'],
+  message:
+    'Native modules sit behind the device seam (src/device) or in the video and audio players.',
+};
+
+const NODE_GLOBALS = Object.fromEntries(
+  [
+    'require',
+    'module',
+    'exports',
+    'process',
+    'console',
+    '__dirname',
+    '__filename',
+    'Buffer',
+    'setTimeout',
+    'clearTimeout',
+    'setInterval',
+    'clearInterval',
+    'URL',
+    'fetch',
+    'AbortController',
+  ].map((name) => [name, 'readonly']),
+);
+
 export default tseslint.config(
   {
-    ignores: [
-      'node_modules',
-      'dist',
-      '.expo',
-      'coverage',
-      'test-results',
-      'playwright-report',
-      '**/*.js',
-      '**/*.mjs',
-      '**/*.cjs',
-    ],
+    ignores: ['node_modules', 'dist', '.expo', 'coverage', 'test-results', 'playwright-report'],
   },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   {
+    files: ['**/*.{ts,tsx}'],
     languageOptions: {
       parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
     },
@@ -32,7 +135,7 @@ export default tseslint.config(
     },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
-      'react-hooks/exhaustive-deps': 'warn',
+      'react-hooks/exhaustive-deps': 'error',
       '@typescript-eslint/consistent-type-imports': 'error',
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
       '@typescript-eslint/no-unused-vars': [
@@ -73,6 +176,60 @@ export default tseslint.config(
       '@typescript-eslint/unbound-method': 'off',
       '@typescript-eslint/no-non-null-assertion': 'off',
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: TEST_FILES,
+    settings: { 'import-x/internal-regex': '^@/' },
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        { basePath: import.meta.dirname, zones: LAYER_ZONES },
+      ],
+      'no-restricted-imports': ['error', { patterns: [NATIVE_MODULES] }],
+    },
+  },
+  {
+    // The device seam and the two players are where native modules live.
+    files: ['src/device/**', 'src/detail/Video.tsx', 'src/detail/cards/AudioCard.tsx'],
+    ignores: TEST_FILES,
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // The source engine runs under plain Node as well (the sandbox, the source checks, benchmarks).
+    files: ['src/sources/**/*.{ts,tsx}'],
+    ignores: TEST_FILES,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: ['react', 'react-native', 'react-redux'].map((name) => ({
+            name,
+            message: 'The source engine is plain TypeScript: no React or React Native.',
+          })),
+          patterns: [
+            NATIVE_MODULES,
+            {
+              group: ['react-native-*', '@react-native*'],
+              message: 'No React Native in the source engine.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['**/*.js', '**/*.mjs'],
+    ...tseslint.configs.disableTypeChecked,
+    languageOptions: {
+      sourceType: 'commonjs',
+      globals: NODE_GLOBALS,
+    },
+  },
+  { files: ['**/*.mjs'], languageOptions: { sourceType: 'module' } },
+  {
+    files: ['**/*.js'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   prettier,
 );

@@ -3,7 +3,7 @@
 // font tags in a chapter) must give their content within a second, at about 4 times the cost per step.
 import { parseDocument } from 'htmlparser2';
 
-import { sanitize } from '../src/feed/detail/sanitize';
+import { sanitize } from '../src/detail/sanitize';
 import { FeedHtmlParser } from '../src/sources/FeedHtmlParser';
 import { HtmlParser } from '../src/sources/HtmlParser';
 import { createBiquge } from '../src/sources/novel/biquge';

@@ -1,6 +1,12 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { channelList, listEntry, openFeedSource, swipeToNextPage } from './support/app';
+import {
+  backgroundAbove,
+  channelList,
+  listEntry,
+  openFeedSource,
+  swipeToNextPage,
+} from './support/app';
 import { mediaUrl, roleOrigin } from './support/sandbox';
 
 // The full-screen presentations: Douyin's videos and Duitang's pictures fill the page in black.
@@ -26,18 +32,8 @@ const isPlaying = async (page: Locator) => {
 
 const isStopped = async (page: Locator) => (await videoState(page))?.paused ?? true;
 
-/** The colour a user sees near the bottom of the screen: the first solid background there. */
-function backgroundNearBottom(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    let element = document.elementFromPoint(window.innerWidth / 2, window.innerHeight - 40);
-    while (element) {
-      const colour = getComputedStyle(element).backgroundColor;
-      if (colour !== 'rgba(0, 0, 0, 0)') return colour;
-      element = element.parentElement;
-    }
-    return '';
-  });
-}
+/** The colour a user sees near the bottom of the screen. */
+const backgroundNearBottom = (page: Page) => backgroundAbove(page, 40);
 
 /** Whether the element covers the whole width of the window and most of its height. */
 async function fillsTheScreen(page: Page, locator: Locator): Promise<boolean> {

@@ -1,13 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { openFeedSource } from './support/app';
+import { backgroundAbove, openDrawer, openFeedSource } from './support/app';
 
 const HOME_TABS = ['订阅', '工具', '小说', '收藏'];
-
-async function openDrawer(page: Page) {
-  await page.getByLabel('打开菜单').click();
-  await expect(page.getByTestId('drawer-header')).toBeVisible();
-}
 
 /** The colour of the first full-width solid background behind an element. */
 function backgroundBehind(locator: Locator) {
@@ -31,16 +26,7 @@ function backgroundBehind(locator: Locator) {
 const homeBarColour = (page: Page) => backgroundBehind(page.getByTestId('home-search'));
 
 /** The screen's own background shows at the bottom edge, below the content (#111 at night). */
-const screenColour = (page: Page) =>
-  page.evaluate(() => {
-    let element = document.elementFromPoint(window.innerWidth / 2, window.innerHeight - 2);
-    while (element) {
-      const colour = getComputedStyle(element).backgroundColor;
-      if (colour !== 'rgba(0, 0, 0, 0)') return colour;
-      element = element.parentElement;
-    }
-    return '';
-  });
+const screenColour = (page: Page) => backgroundAbove(page, 2);
 
 test.beforeEach(async ({ page }) => {
   await page.goto('/');

@@ -28,6 +28,15 @@ export function html(body: string, charset = 'utf-8', status = 200): SandboxResp
   return { status, headers: { 'content-type': `text/html; charset=${charset}` }, body };
 }
 
+/** Text made safe to stand in HTML content and in double-quoted attributes. */
+export function escapeHtml(text: string): string {
+  return text
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;')
+    .replace(/"/g, '&quot;');
+}
+
 export function notFound(): SandboxResponse {
   return {
     status: 404,
@@ -35,6 +44,23 @@ export function notFound(): SandboxResponse {
     body: 'not found',
   };
 }
+
+/** A JPEG picture of the media folder, or not found. */
+export function mediaPicture(name: string): SandboxResponse {
+  const file = path.join(MEDIA_DIR, name);
+  if (!fs.existsSync(file)) return notFound();
+  return { headers: { 'content-type': 'image/jpeg' }, body: fs.readFileSync(file) };
+}
+
+/** Width and height of the media folder's pictures "cover1.jpg" to "cover6.jpg", in order. */
+export const COVER_SIZES: readonly (readonly [width: number, height: number])[] = [
+  [600, 800],
+  [800, 600],
+  [640, 640],
+  [480, 720],
+  [720, 405],
+  [500, 900],
+];
 
 /** Reads a fixture file stored next to a site module. */
 export function fixture(dir: string, name: string): string {

@@ -50,10 +50,8 @@ function reasonOf(error: unknown, engine: typeof Engine): string {
   return `converter error: ${error instanceof Error ? error.message : String(error)}`;
 }
 
-function defaultFilter(page: Engine.PageConfig): Record<string, string> {
-  const filter: Record<string, string> = {};
-  for (const [key, config] of Object.entries(page.filter ?? {})) filter[key] = config.default;
-  return filter;
+function okRow(source: string, channel: string): Row {
+  return { source, channel, status: 'ok', reason: '', count: 0, firstTitle: '', ms: 0 };
 }
 
 async function firstPage(
@@ -82,24 +80,16 @@ async function checkChannel(
   keyword: string,
 ): Promise<Row> {
   const started = Date.now();
-  const row: Row = {
-    source,
-    channel: `${key} ${channel.title}`,
-    status: 'ok',
-    reason: '',
-    count: 0,
-    firstTitle: '',
-    ms: 0,
-  };
+  const row = okRow(source, `${key} ${channel.title}`);
   try {
     const list = await firstPage(
       engine,
       channel.page.url,
       channel.list,
-      channel.page.startAt ?? 1,
+      engine.firstPageOf(channel.page),
       {
         keyword,
-        filter: defaultFilter(channel.page),
+        filter: engine.effectiveFilter(channel.page.filter),
         headers: channel.headers,
       },
     );
@@ -140,15 +130,7 @@ async function checkNovelCategory(
 ): Promise<Row> {
   const category = config.category[key];
   const started = Date.now();
-  const row: Row = {
-    source,
-    channel: `${key} ${category.title}`,
-    status: 'ok',
-    reason: '',
-    count: 0,
-    firstTitle: '',
-    ms: 0,
-  };
+  const row = okRow(source, `${key} ${category.title}`);
   let step = 'list';
   try {
     const books = await firstPage(engine, category.page.url, category.list, 1);

@@ -64,6 +64,20 @@ export async function isOnScreen(page: Page, locator: Locator): Promise<boolean>
   );
 }
 
+/** The colour a user sees `fromBottom` pixels above the middle of the bottom edge: the first solid
+ * background there. */
+export function backgroundAbove(page: Page, fromBottom: number): Promise<string> {
+  return page.evaluate((offset) => {
+    let element = document.elementFromPoint(window.innerWidth / 2, window.innerHeight - offset);
+    while (element) {
+      const colour = getComputedStyle(element).backgroundColor;
+      if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+      element = element.parentElement;
+    }
+    return '';
+  }, fromBottom);
+}
+
 /** A sideways swipe over the middle of the screen, by one screen width, as a trackpad gives it. */
 export async function swipeToNextPage(page: Page) {
   const size = page.viewportSize();

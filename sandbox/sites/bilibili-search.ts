@@ -1,4 +1,4 @@
-import { json, roleOrigin, schemeRelativeMediaUrl } from '../helpers';
+import { escapeHtml, json, roleOrigin, schemeRelativeMediaUrl } from '../helpers';
 
 import type { SandboxRequest, Site } from '../types';
 
@@ -7,10 +7,6 @@ import type { SandboxRequest, Site } from '../types';
 
 const PER_PAGE = 8;
 const PAGES = 2;
-
-function escapeHtml(text: string): string {
-  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
-}
 
 function result(req: SandboxRequest, keyword: string, type: string, n: number) {
   const seasonId = (type === 'media_ft' ? 61_000 : 62_000) + n;

@@ -1,7 +1,4 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
-import { html, MEDIA_DIR, notFound } from '../helpers';
+import { html, mediaPicture, notFound } from '../helpers';
 
 import type { SandboxResponse, Site } from '../types';
 
@@ -148,12 +145,6 @@ function postPage(post: Post): SandboxResponse {
   );
 }
 
-function picture(name: string): SandboxResponse {
-  const file = path.join(MEDIA_DIR, name);
-  if (!fs.existsSync(file)) return notFound();
-  return { headers: { 'content-type': 'image/jpeg' }, body: fs.readFileSync(file) };
-}
-
 const site: Site = {
   role: 'blog',
   routes: [
@@ -229,7 +220,7 @@ ${SAYS.map((s) => `<li><a href="/say/${s.n}.html"><strong>${s.title}</strong></a
         );
       },
     },
-    { path: /^\/images\/(cover\d\.jpg)$/, handle: (_req, match) => picture(match?.[1] ?? '') },
+    { path: /^\/images\/(cover\d\.jpg)$/, handle: (_req, match) => mediaPicture(match?.[1] ?? '') },
   ],
 };
 

@@ -1,9 +1,6 @@
-import fs from 'node:fs';
-import path from 'node:path';
+import { escapeHtml, html, mediaPicture, notFound, roleOrigin } from '../helpers';
 
-import { html, MEDIA_DIR, notFound, roleOrigin } from '../helpers';
-
-import type { SandboxRequest, SandboxResponse, Site } from '../types';
+import type { SandboxRequest, Site } from '../types';
 
 // Douban's site search (films with cat=1002, books with cat=1001, one page each) and the film and book
 // pages its results open. Posters are served in their small and large renditions.
@@ -11,14 +8,6 @@ import type { SandboxRequest, SandboxResponse, Site } from '../types';
 const FILM_BASE = 36_100_000;
 const BOOK_BASE = 37_200_000;
 const RESULTS = 6;
-
-function escapeHtml(text: string): string {
-  return text
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;');
-}
 
 function poster(req: SandboxRequest, n: number, size: 's_ratio_poster' | 'l'): string {
   return `${roleOrigin(req, 'doubanImg')}/view/photo/${size}/public/cover${(n % 6) + 1}.jpg`;
@@ -92,12 +81,6 @@ function bookPage(req: SandboxRequest, match: RegExpMatchArray | null) {
 </div></body></html>`);
 }
 
-function picture(_req: SandboxRequest, match: RegExpMatchArray | null): SandboxResponse {
-  const file = path.join(MEDIA_DIR, `${match?.[2]}.jpg`);
-  if (!fs.existsSync(file)) return notFound();
-  return { headers: { 'content-type': 'image/jpeg' }, body: fs.readFileSync(file) };
-}
-
 const sites: Site[] = [
   { role: 'doubanWeb', routes: [{ method: 'GET', path: '/search', handle: search }] },
   {
@@ -114,7 +97,7 @@ const sites: Site[] = [
       {
         method: 'GET',
         path: /^\/view\/photo\/(s_ratio_poster|l)\/public\/(cover[1-6])\.jpg$/,
-        handle: picture,
+        handle: (_req, match) => mediaPicture(`${match?.[2]}.jpg`),
       },
     ],
   },

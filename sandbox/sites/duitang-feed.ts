@@ -1,9 +1,6 @@
-import fs from 'node:fs';
-import path from 'node:path';
+import { COVER_SIZES, json, mediaPicture, mediaUrl, roleOrigin } from '../helpers';
 
-import { json, MEDIA_DIR, mediaUrl, notFound, roleOrigin } from '../helpers';
-
-import type { SandboxRequest, SandboxResponse, Site } from '../types';
+import type { SandboxRequest, Site } from '../types';
 
 // Duitang's picture search (any keyword, so the search source can use it too), the blog detail with
 // its album covers, and the picture host that serves both a photo and its 300-wide thumbnail.
@@ -14,14 +11,6 @@ const BASE_ID = 1_300_000_000;
 // The last entry of every keyword points at a blog record whose album carries no covers.
 const WITHOUT_COVERS = TOTAL - 1;
 
-const SIZES: [number, number][] = [
-  [600, 800],
-  [800, 600],
-  [640, 640],
-  [480, 720],
-  [720, 405],
-  [500, 900],
-];
 const ALBUMS = ['我的收藏', '好看的壁纸', '头像合集', '猫猫狗狗', '二次元'];
 
 function keywordIndex(kw: string): number {
@@ -32,7 +21,7 @@ function keywordIndex(kw: string): number {
 
 function photo(req: SandboxRequest, n: number) {
   const cover = (n % 6) + 1;
-  const [width, height] = SIZES[cover - 1];
+  const [width, height] = COVER_SIZES[cover - 1];
   // Real photo paths end in .jpeg or .jpg; the thumbnail is the same path with ".thumb.300_0" added.
   const ext = n % 2 === 0 ? 'jpeg' : 'jpg';
   return {
@@ -69,12 +58,6 @@ function blog(req: SandboxRequest, id: number, kw: string) {
       avatar: mediaUrl(req, `avatar${(n % 3) + 1}.png`),
     },
   };
-}
-
-function picture(name: string): SandboxResponse {
-  const file = path.join(MEDIA_DIR, name);
-  if (!fs.existsSync(file)) return notFound();
-  return { headers: { 'content-type': 'image/jpeg' }, body: fs.readFileSync(file) };
 }
 
 const site: Site = {
@@ -118,7 +101,7 @@ const site: Site = {
     },
     {
       path: /^\/uploads\/item\/\d+\/\d+\/\d+_cover(\d)(?:\.thumb\.300_0)?\.(?:jpeg|jpg)$/,
-      handle: (_req, match) => picture(`cover${match?.[1] ?? ''}.jpg`),
+      handle: (_req, match) => mediaPicture(`cover${match?.[1] ?? ''}.jpg`),
     },
   ],
 };

@@ -1,7 +1,4 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
-import { html, json, MEDIA_DIR, notFound } from '../helpers';
+import { COVER_SIZES, html, json, mediaPicture } from '../helpers';
 
 import type { SandboxRequest, SandboxResponse, Site } from '../types';
 
@@ -12,14 +9,6 @@ import type { SandboxRequest, SandboxResponse, Site } from '../types';
 const PAGE_SIZE = 20;
 const PAGES = 3;
 const USERS = ['设计师小王', '插画小林', '摄影爱好者', '花瓣官方', '拾光者'];
-const SIZES: [number, number][] = [
-  [600, 800],
-  [800, 600],
-  [640, 640],
-  [480, 720],
-  [720, 405],
-  [500, 900],
-];
 
 function boardTop(board: string): number {
   let hash = 0;
@@ -32,7 +21,7 @@ const fileKey = (pinId: number) => `${pinId.toString(16)}0c7f3e9d2b14a6-cover${(
 
 function pin(pinId: number, board: string) {
   const cover = (pinId % 6) + 1;
-  const [width, height] = SIZES[cover - 1];
+  const [width, height] = COVER_SIZES[cover - 1];
   return {
     pin_id: pinId,
     user_id: 10_000 + (pinId % USERS.length),
@@ -78,12 +67,6 @@ function board(req: SandboxRequest, name: string): SandboxResponse {
   return json({ pins: ids.map((id) => pin(id, name)), query: name, filter: null });
 }
 
-function picture(name: string): SandboxResponse {
-  const file = path.join(MEDIA_DIR, name);
-  if (!fs.existsSync(file)) return notFound();
-  return { headers: { 'content-type': 'image/jpeg' }, body: fs.readFileSync(file) };
-}
-
 const sites: Site[] = [
   {
     role: 'huabanWeb',
@@ -117,7 +100,7 @@ const sites: Site[] = [
     routes: [
       {
         path: /^\/[0-9a-f]+-cover(\d)(?:_fw320)?$/,
-        handle: (_req, match) => picture(`cover${match?.[1] ?? ''}.jpg`),
+        handle: (_req, match) => mediaPicture(`cover${match?.[1] ?? ''}.jpg`),
       },
     ],
   },

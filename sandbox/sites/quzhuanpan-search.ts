@@ -1,4 +1,4 @@
-import { html, roleOrigin } from '../helpers';
+import { escapeHtml, html, roleOrigin } from '../helpers';
 
 import type { SandboxRequest, Site } from '../types';
 
@@ -9,14 +9,6 @@ const PER_PAGE = 10;
 const PAGES = 2;
 const KINDS = ['文件夹', 'mp4', 'zip', 'mp3', 'pdf'];
 const SIZES = ['2.3G', '700M', '15.6M', '4.1G', '88K'];
-
-function escapeHtml(text: string): string {
-  return text
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;');
-}
 
 // Result 7 of every query has lost its share: its page comes without the download attribute.
 const WITHOUT_SHARE = 7;

@@ -1,4 +1,4 @@
-import { html, roleOrigin } from '../helpers';
+import { escapeHtml, html, roleOrigin } from '../helpers';
 
 import type { SandboxRequest, Site } from '../types';
 
@@ -29,14 +29,6 @@ const KINDS: Record<string, { ftype: string; suffix: string }[]> = {
 };
 
 const SIZES = ['1.2 GB', '356.8 MB', '48 KB', '4.7 GB', '12.5 MB'];
-
-function escapeHtml(text: string): string {
-  return text
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;');
-}
 
 function row(req: SandboxRequest, keyword: string, type: string, n: number): string {
   const kinds = KINDS[type] ?? KINDS.all;

@@ -1,4 +1,4 @@
-import { html, json, mediaUrl } from '../helpers';
+import { escapeHtml, html, json, mediaUrl } from '../helpers';
 
 import type { SandboxRequest, SandboxResponse, Site } from '../types';
 
@@ -9,10 +9,6 @@ const LIMIT = 20;
 const TOTAL = 40;
 const QUESTION_BASE = 590_000_000;
 const ARTICLE_BASE = 680_000_000;
-
-function escapeHtml(text: string): string {
-  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
-}
 
 function searchResult(req: SandboxRequest, keyword: string, n: number) {
   const em = `<em>${escapeHtml(keyword)}</em>`;

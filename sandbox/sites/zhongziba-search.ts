@@ -1,4 +1,4 @@
-import { html } from '../helpers';
+import { escapeHtml, html } from '../helpers';
 
 import type { SandboxRequest, Site } from '../types';
 
@@ -14,14 +14,6 @@ const FILES = [
   { name: '中文字幕.srt', size: '48.2 KB' },
   { name: '原声带.mp3', size: '9.8 MB' },
 ];
-
-function escapeHtml(text: string): string {
-  return text
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;');
-}
 
 function hashOf(id: number): string {
   return (id * 2_654_435_761).toString(16).padStart(8, '0').repeat(5).slice(0, 40).toUpperCase();

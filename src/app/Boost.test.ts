@@ -1,5 +1,6 @@
+import { setExceptionReporter } from '../diagnostics';
+
 import { boot, type SplashControl } from './Boost';
-import { setExceptionReporter } from './captureException';
 
 import type { StoreLoaders } from './useStoreBoost';
 

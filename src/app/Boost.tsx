@@ -1,18 +1,11 @@
-import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 
-import { captureException } from './captureException';
+import { splashScreen, type SplashControl } from '../device/splashScreen';
+import { captureException } from '../diagnostics';
+
 import { useStoreBoost, type StoreLoaders } from './useStoreBoost';
 
-export interface SplashControl {
-  preventAutoHide: () => Promise<unknown>;
-  hide: () => Promise<unknown>;
-}
-
-const splash: SplashControl = {
-  preventAutoHide: () => SplashScreen.preventAutoHideAsync(),
-  hide: () => SplashScreen.hideAsync(),
-};
+export type { SplashControl };
 
 /**
  * Holds the splash only while the settings load, so the first screen has the stored theme; the larger
@@ -20,7 +13,7 @@ const splash: SplashControl = {
  * After a failed settings load the other caches are still loaded: favourites and the book shelf do not
  * depend on the settings.
  */
-export async function boot(loaders: StoreLoaders, control: SplashControl = splash) {
+export async function boot(loaders: StoreLoaders, control: SplashControl = splashScreen) {
   await control.preventAutoHide().catch(captureException);
   try {
     await loaders.loadSettings();

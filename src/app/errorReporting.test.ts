@@ -3,8 +3,8 @@ import { BrowserClient, createTransport, extraErrorDataIntegration, Scope } from
 import { APP_VERSION } from '../device/constants';
 
 import type * as Config from '../config';
+import type * as Capture from '../diagnostics';
 import type * as Http from '../sources/http';
-import type * as Capture from './captureException';
 import type * as Reporting from './errorReporting';
 import type { ErrorEvent, ReactNativeOptions } from '@sentry/react-native';
 
@@ -30,7 +30,7 @@ function fresh(sentryDsn: string, settings: Config.SettingsOverride = {}) {
     jest.requireActual<typeof Config>('../config').configure({ ...settings, sentryDsn });
     modules = {
       reporting: jest.requireActual<typeof Reporting>('./errorReporting'),
-      capture: jest.requireActual<typeof Capture>('./captureException'),
+      capture: jest.requireActual<typeof Capture>('../diagnostics'),
       http: jest.requireActual<typeof Http>('../sources/http'),
     };
   });

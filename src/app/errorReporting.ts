@@ -1,8 +1,7 @@
 import { settings } from '../config';
 import { APP_VERSION } from '../device/constants';
+import { debugLog, setExceptionReporter } from '../diagnostics';
 
-import { setExceptionReporter } from './captureException';
-import { debugLog } from './debugLog';
 import { scrubBreadcrumb, scrubEvent } from './scrubEvent';
 
 import type * as SentryNamespace from '@sentry/react-native';

@@ -1,18 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { initSettingCaches } from '../setting/actions';
 import { createAppStore } from '../store/store';
 
-import { otherCacheLoaders, registerCacheLoader } from './cacheLoaders';
 import { createStoreLoaders } from './useStoreBoost';
 
 import type { AppThunk } from '../store/types';
 
 describe('store loaders', () => {
-  const registered = [...otherCacheLoaders];
-  afterEach(() => {
-    otherCacheLoaders.splice(0, otherCacheLoaders.length, ...registered);
-  });
-
   test('the settings loader fills the setting slice from storage', async () => {
     await AsyncStorage.setItem('SETTING/THEME', 'blue');
     const store = createAppStore();
@@ -20,7 +15,7 @@ describe('store loaders', () => {
     expect(store.getState().setting.themeKey).toBe('blue');
   });
 
-  test('the other-caches loader starts every registered loader at once and waits for all', async () => {
+  test('the other-caches loader starts every loader after the settings at once and waits for all', async () => {
     const started: string[] = [];
     const finish: (() => void)[] = [];
     const loader = (name: string) => {
@@ -31,14 +26,13 @@ describe('store loaders', () => {
         });
       return init;
     };
-    otherCacheLoaders.length = 0;
-    const first = loader('weather');
-    registerCacheLoader(first);
-    registerCacheLoader(first);
-    registerCacheLoader(loader('collection'));
     const store = createAppStore();
     let done = false;
-    const loading = createStoreLoaders(store.dispatch)
+    const loading = createStoreLoaders(store.dispatch, [
+      initSettingCaches,
+      loader('weather'),
+      loader('collection'),
+    ])
       .loadOtherCaches()
       .then(() => {
         done = true;

@@ -1,13 +1,21 @@
 import { useMemo } from 'react';
 
+import { initCollectionCaches } from '../collection/actions';
 import { initSettingCaches } from '../setting/actions';
-// Every slice's action module, so the slices that register a start-up loader have done so.
-import '../store/actions';
 import { useDispatch } from '../store/hooks';
 
-import { otherCacheLoaders } from './cacheLoaders';
+import type { AppDispatch, AppThunk } from '../store/types';
 
-import type { AppDispatch } from '../store/types';
+type CacheLoader = () => AppThunk<unknown>;
+
+/** The settings' loader, then those of the larger caches, run together once the splash is gone. */
+export type StartUpLoaders = readonly [settings: CacheLoader, ...others: CacheLoader[]];
+
+/**
+ * Every slice's start-up loader, in start-up order: the settings first, then weather, quote, collection,
+ * book shelf and search history, each as its slice keeps a cache.
+ */
+export const START_UP_LOADERS: StartUpLoaders = [initSettingCaches, initCollectionCaches];
 
 export interface StoreLoaders {
   /** The stored settings: theme, enabled feeds, user. Held behind the splash. */
@@ -18,12 +26,15 @@ export interface StoreLoaders {
   loadAllCaches: () => Promise<void>;
 }
 
-export function createStoreLoaders(dispatch: AppDispatch): StoreLoaders {
+export function createStoreLoaders(
+  dispatch: AppDispatch,
+  [settingsLoader, ...otherLoaders]: StartUpLoaders = START_UP_LOADERS,
+): StoreLoaders {
   const loadSettings = async () => {
-    await dispatch(initSettingCaches());
+    await dispatch(settingsLoader());
   };
   const loadOtherCaches = async () => {
-    await Promise.all(otherCacheLoaders.map((loader) => dispatch(loader())));
+    await Promise.all(otherLoaders.map((loader) => dispatch(loader())));
   };
   const loadAllCaches = async () => {
     await Promise.all([loadSettings(), loadOtherCaches()]);

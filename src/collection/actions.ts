@@ -1,6 +1,4 @@
-import { registerCacheLoader } from '../app/cacheLoaders';
-import { captureException } from '../app/captureException';
-import { debugLog } from '../app/debugLog';
+import { captureException, debugLog } from '../diagnostics';
 import { collectionDB } from '../storage';
 import { createAction } from '../store/factories';
 import { showSnackbar } from '../store/miscs/actions';
@@ -164,5 +162,3 @@ export const initCollectionCaches = (): AppThunk => async (dispatch) => {
   dispatch(initCollectionListAction(list));
   dispatch(initCollectionClassesAction(classes));
 };
-
-registerCacheLoader(initCollectionCaches);

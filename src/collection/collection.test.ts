@@ -5,10 +5,10 @@ import { join } from 'node:path';
 import { FromSource, type DetailData } from '../sources/types';
 
 import type * as Start from '../app/Boost';
-import type * as Reporting from '../app/captureException';
 import type * as StoreBoost from '../app/useStoreBoost';
 import type * as NodeFiles from '../device/files/node';
 import type { FileStore } from '../device/files/types';
+import type * as Reporting from '../diagnostics';
 import type * as StorageModule from '../storage';
 import type * as MiscsActions from '../store/miscs/actions';
 import type * as StoreModule from '../store/store';
@@ -80,7 +80,7 @@ function startApp() {
       start: jest.requireActual<typeof Start>('../app/Boost'),
     };
     jest
-      .requireActual<typeof Reporting>('../app/captureException')
+      .requireActual<typeof Reporting>('../diagnostics')
       .setExceptionReporter((error) => app.reported.push(error));
   });
   return app;

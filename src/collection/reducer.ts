@@ -1,4 +1,4 @@
-import { handleAction, handleState, type HandlerTable } from '../store/factories';
+import { handleAction, handleState } from '../store/factories';
 
 import {
   addCollectionClassAction,
@@ -11,8 +11,7 @@ import {
   setActiveCollectionItem,
 } from './actions';
 
-import type { CollectionItem, CollectionState, RenameCollectionClassPayload } from './types';
-import type { Draft } from '@reduxjs/toolkit';
+import type { CollectionState } from './types';
 
 export type { CollectionState } from './types';
 
@@ -22,37 +21,28 @@ export const initialCollectionState: CollectionState = {
   activeCollectionItem: undefined,
 };
 
-type State = Draft<CollectionState>;
-
-const handlers: HandlerTable<CollectionState> = {
-  [initCollectionClassesAction.type]: handleState<CollectionState, 'classes'>('classes', []),
-  [initCollectionListAction.type]: handleState<CollectionState, 'list'>('list', []),
-  [setActiveCollectionItem.type]: handleState<CollectionState, 'activeCollectionItem'>(
-    'activeCollectionItem',
-  ),
-  [addCollectionItemAction.type]: (state: State, item: CollectionItem) => {
+export default handleAction((on) => {
+  on(initCollectionClassesAction, handleState('classes', []));
+  on(initCollectionListAction, handleState('list', []));
+  on(setActiveCollectionItem, handleState('activeCollectionItem'));
+  on(addCollectionItemAction, (state, item) => {
     state.list.push(item);
-  },
-  [removeCollectionItemAction.type]: (state: State, url: string) => {
+  });
+  on(removeCollectionItemAction, (state, url) => {
     state.list = state.list.filter((item) => item.data.url !== url);
-  },
-  [addCollectionClassAction.type]: (state: State, name: string) => {
+  });
+  on(addCollectionClassAction, (state, name) => {
     state.classes.push(name);
-  },
-  [renameCollectionClassAction.type]: (
-    state: State,
-    { oldName, newName }: RenameCollectionClassPayload,
-  ) => {
+  });
+  on(renameCollectionClassAction, (state, { oldName, newName }) => {
     const index = state.classes.indexOf(oldName);
     if (index >= 0) state.classes[index] = newName;
     for (const item of state.list) {
       if (item.className === oldName) item.className = newName;
     }
-  },
-  [removeCollectionClassAction.type]: (state: State, name: string) => {
+  });
+  on(removeCollectionClassAction, (state, name) => {
     state.classes = state.classes.filter((className) => className !== name);
     state.list = state.list.filter((item) => item.className !== name);
-  },
-};
-
-export default handleAction<CollectionState>(handlers, initialCollectionState);
+  });
+}, initialCollectionState);

@@ -1,4 +1,4 @@
-import { debugLog } from '../app/debugLog';
+import { debugLog } from '../diagnostics';
 
 /** The snackbar fields a caller may give besides the message. */
 export interface SnackbarFields {

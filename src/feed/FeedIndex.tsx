@@ -3,17 +3,17 @@ import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getFeedChildConfigKeys } from '../setting/selectors';
 import { useDispatch, useSelector } from '../store/hooks';
 import { useTabWidth, useTheme } from '../theme/hooks';
+import { Appbar } from '../ui/Appbar';
 
 import { clearFeedList, fetchFeedList, setFeedFilter } from './actions';
-import { Appbar } from './detail/Appbar';
 import { FilterDialog, type FilterValues } from './FilterDialog';
 import { List } from './List';
 import { channelRouteName, type FeedTabsParamList } from './navigation';
 import {
   getActiveFeedConfigKey,
+  getFeedChildConfigKeys,
   getFeedConfig,
   getFeedFilter,
   getFeedFilterConfig,

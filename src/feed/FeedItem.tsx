@@ -1,12 +1,12 @@
 import { memo, useCallback } from 'react';
 
 import { copyToClipboard, openInBrowser } from '../device';
-import { getListViewStyle } from '../setting/selectors';
+import { isDeepEqual } from '../storage/isDeepEqual';
 import { useSelector } from '../store/hooks';
-import { isDeepEqual } from '../store/isDeepEqual';
+import { ListItem } from '../ui/list/ListItem';
+import { useActionSheet } from '../ui/list/useActionSheet';
 
-import { ListItem } from './list/ListItem';
-import { useActionSheet } from './list/useActionSheet';
+import { getListViewStyle } from './selectors';
 
 import type { ItemData } from '../sources/types';
 import type { StyleProp, ViewStyle } from 'react-native';

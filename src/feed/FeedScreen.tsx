@@ -1,10 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { stackScreenOptions } from '../app/navigation/stackScreenOptions';
+import { stackScreenOptions } from '../ui/stackScreenOptions';
 
 import { FeedIndex } from './FeedIndex';
 
-import type { FeedStackParamList } from '../app/navigation/types';
+import type { FeedStackParamList } from './navigation';
 
 const Stack = createStackNavigator<FeedStackParamList>();
 

@@ -2,7 +2,7 @@ import { memo, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Icon, Portal, Text, TouchableRipple } from 'react-native-paper';
 
-import { isDeepEqual } from '../store/isDeepEqual';
+import { isDeepEqual } from '../storage/isDeepEqual';
 import { useTheme } from '../theme/hooks';
 
 import type { FilterConfig } from '../sources/types';

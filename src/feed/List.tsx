@@ -2,17 +2,16 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, type ListRenderItem } from 'react-native';
 
-import { getListViewStyle } from '../setting/selectors';
 import { FromSource, ListViewStyle, type ItemData } from '../sources/types';
 import { useDispatch, useSelector } from '../store/hooks';
 import { useNumColumns } from '../theme/hooks';
+import { Empty } from '../ui/Empty';
+import { Error as ErrorState } from '../ui/Error';
+import { InfiniteScroll } from '../ui/list/InfiniteScroll';
 
 import { fetchFeedList, setActiveFeedChildConfigKey, setActiveFeedItemData } from './actions';
-import { Empty } from './detail/Empty';
-import { Error as ErrorState } from './detail/Error';
 import { FeedItem } from './FeedItem';
-import { InfiniteScroll } from './list/InfiniteScroll';
-import { getFeedChildListByKey } from './selectors';
+import { getFeedChildListByKey, getListViewStyle } from './selectors';
 
 import type { ListScreenProps } from './navigation';
 

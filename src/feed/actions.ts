@@ -1,20 +1,25 @@
-import { debugLog } from '../app/debugLog';
-import { serviceAdapter } from '../sources';
-import { createAction, createRequestAction, createThunkAction } from '../store/factories';
+import { debugLog } from '../diagnostics';
+import { effectiveFilter, firstPageOf, nextPageOf, serviceAdapter } from '../sources';
+import {
+  createAction,
+  createRequestAction,
+  createThunkAction,
+  runRequest,
+} from '../store/factories';
 
-import { effectiveFeedFilter, feedChildConfigOf, firstPageOf } from './channelConfig';
+import { feedChildConfigOf } from './channelConfig';
 import { getActiveFeedItemData, getFeedChildConfig, getFeedTargetKeys } from './selectors';
 
-import type { DetailData, ItemData, PageConfig, PageValue } from '../sources/types';
-import type { AppThunk } from '../store/types';
+import type { DetailData, ItemData } from '../sources/types';
+import type { AppThunk, RootState } from '../store/types';
 import type {
   FeedFilter,
   FeedTargetPayload,
   FetchFeedDetailPayload,
-  FetchFeedDetailSuccessPayload,
-  FetchFeedListFailurePayload,
+  FetchFeedDetailResult,
+  FetchFeedListFailure,
   FetchFeedListRequestPayload,
-  FetchFeedListSuccessPayload,
+  FetchFeedListResult,
   SetFeedFilterPayload,
 } from './types';
 
@@ -26,60 +31,34 @@ export const setActiveFeedItemData = createThunkAction<ItemData | undefined>(
   'FEED/SET_ACTIVE_ITEM_DATA',
 );
 
-export const setFeedFilterAction = createAction<SetFeedFilterPayload>('FEED/SET_FILTER');
-
-export const clearFeedListAction = createAction<FeedTargetPayload>('FEED/CLEAR_LIST');
-
 export const fetchFeedListActions = createRequestAction<
   FetchFeedListRequestPayload,
-  FetchFeedListSuccessPayload,
-  FetchFeedListFailurePayload
+  FetchFeedListResult,
+  FetchFeedListFailure
 >('FEED/FETCH_LIST');
 
 export const fetchFeedDetailActions = createRequestAction<
   FetchFeedDetailPayload,
-  FetchFeedDetailSuccessPayload,
-  FetchFeedDetailPayload
+  FetchFeedDetailResult
 >('FEED/FETCH_DETAIL');
 
 /** The channel the list operations act on now, with its first page value. */
-function targetOf(getState: Parameters<AppThunk>[1]): FeedTargetPayload {
-  const keys = getFeedTargetKeys(getState());
-  return { ...keys, firstPage: firstPageOf(feedChildConfigOf(keys)) };
+function targetOf(state: RootState): FeedTargetPayload {
+  const keys = getFeedTargetKeys(state);
+  return { ...keys, firstPage: firstPageOf(feedChildConfigOf(keys)?.page) };
 }
 
 /** Sets the target channel's filter and sends it back to its first page; the list stays. */
-export const setFeedFilter = Object.assign(
-  (filter: FeedFilter): AppThunk =>
-    async (dispatch, getState) => {
-      dispatch(setFeedFilterAction({ ...targetOf(getState), filter }));
-    },
-  { type: setFeedFilterAction.type, toString: () => setFeedFilterAction.type },
+export const setFeedFilter = createThunkAction(
+  'FEED/SET_FILTER',
+  (state: RootState, filter: FeedFilter): SetFeedFilterPayload => ({ ...targetOf(state), filter }),
 );
 
 /** Empties the target channel and sends it back to its first page. */
-export const clearFeedList = Object.assign(
-  (): AppThunk => async (dispatch, getState) => {
-    dispatch(clearFeedListAction(targetOf(getState)));
-  },
-  { type: clearFeedListAction.type, toString: () => clearFeedListAction.type },
-);
+export const clearFeedList = createThunkAction('FEED/CLEAR_LIST', targetOf);
 
 function describe(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
-}
-
-/** The page value after `page`, or none when the answer ends the channel. */
-function nextPageOf(
-  pageConfig: PageConfig,
-  page: PageValue,
-  entries: ItemData[],
-  wholeList: ItemData[],
-): PageValue | undefined {
-  if (entries.length === 0 || !pageConfig.url.includes('$page')) return undefined;
-  if (pageConfig.next) return pageConfig.next(page, wholeList);
-  // A text page value is only ever produced by a channel's own `next`.
-  return typeof page === 'number' ? page + 1 : Number(page) + 1;
 }
 
 let lastRequestId = 0;
@@ -91,7 +70,7 @@ let lastRequestId = 0;
 export const fetchFeedList =
   (isRefreshing = false): AppThunk =>
   async (dispatch, getState) => {
-    const target = targetOf(getState);
+    const target = targetOf(getState());
     const { feedConfigKey, feedChildConfigKey } = target;
     const channelOf = () => getState().feed.feedList[feedConfigKey]?.[feedChildConfigKey];
     if (!isRefreshing && channelOf()?.isLoading) return;
@@ -99,34 +78,30 @@ export const fetchFeedList =
     const before = channelOf();
     const restore = isRefreshing && before ? { page: before.page, isEnd: before.isEnd } : undefined;
     lastRequestId += 1;
-    const requestId = lastRequestId;
-    dispatch(fetchFeedListActions.request({ ...target, isRefreshing, requestId }));
-    const page = channelOf()?.page ?? target.firstPage;
-    try {
-      if (!config)
-        throw new Error(`No channel "${feedChildConfigKey}" in source "${feedConfigKey}"`);
-      const entries = await serviceAdapter.getList({
-        url: config.page.url,
-        config: config.list,
-        page,
-        filter: effectiveFeedFilter(config.page.filter, channelOf()?.filter),
-        headers: config.headers,
-      });
-      const loaded = isRefreshing ? [] : (channelOf()?.list ?? []);
-      const nextPage = nextPageOf(config.page, page, entries, [...loaded, ...entries]);
-      dispatch(
-        fetchFeedListActions.success({
-          ...target,
+    await runRequest(dispatch, fetchFeedListActions, {
+      keys: { ...target, isRefreshing, requestId: lastRequestId },
+      failure: { restore },
+      work: async () => {
+        // Read after the request action, which sends a refreshed channel back to its first page.
+        const page = channelOf()?.page ?? target.firstPage;
+        if (!config)
+          throw new Error(`No channel "${feedChildConfigKey}" in source "${feedConfigKey}"`);
+        const entries = await serviceAdapter.getList({
+          url: config.page.url,
+          config: config.list,
+          page,
+          filter: effectiveFilter(config.page.filter, channelOf()?.filter),
+          headers: config.headers,
+        });
+        const loaded = isRefreshing ? [] : (channelOf()?.list ?? []);
+        return {
           list: entries,
-          isRefreshing,
-          nextPage,
-          requestId,
-        }),
-      );
-    } catch (error) {
-      debugLog(`feed list ${feedConfigKey}/${feedChildConfigKey} failed: ${describe(error)}`);
-      dispatch(fetchFeedListActions.failure({ ...target, requestId, restore }));
-    }
+          nextPage: nextPageOf(config.page, page, entries, [...loaded, ...entries]),
+        };
+      },
+      onError: (error) =>
+        debugLog(`feed list ${feedConfigKey}/${feedChildConfigKey} failed: ${describe(error)}`),
+    });
   };
 
 /** Loads the detail of `itemData`, or of the active entry, with the active channel's configuration. */
@@ -139,19 +114,19 @@ export const fetchFeedDetail =
     if (!entry) return;
     const key = entry.url;
     const transfer = config.transfer ?? ((item: ItemData): Partial<DetailData> => item);
-    dispatch(fetchFeedDetailActions.request({ key }));
-    try {
-      if (!config.detail) throw new Error('The active channel has no detail configuration');
-      const fetched = await serviceAdapter.getDetail({
-        url: entry.url ?? '',
-        config: config.detail,
-        itemData: entry,
-        headers: config.headers,
-      });
-      const data: DetailData = { ...transfer(entry), ...fetched };
-      dispatch(fetchFeedDetailActions.success({ key, data }));
-    } catch (error) {
-      debugLog(`feed detail ${key} failed: ${describe(error)}`);
-      dispatch(fetchFeedDetailActions.failure({ key }));
-    }
+    await runRequest(dispatch, fetchFeedDetailActions, {
+      keys: { key },
+      work: async () => {
+        if (!config.detail) throw new Error('The active channel has no detail configuration');
+        const fetched = await serviceAdapter.getDetail({
+          url: entry.url ?? '',
+          config: config.detail,
+          itemData: entry,
+          headers: config.headers,
+        });
+        const data: DetailData = { ...transfer(entry), ...fetched };
+        return { data };
+      },
+      onError: (error) => debugLog(`feed detail ${key} failed: ${describe(error)}`),
+    });
   };

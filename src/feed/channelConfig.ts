@@ -1,7 +1,7 @@
 import { feedConfigs } from '../sources';
 
-import type { FeedChildConfig, FeedConfig, FilterConfig, PageValue } from '../sources/types';
-import type { EffectiveFeedFilter, FeedChildList, FeedTargetKeys } from './types';
+import type { FeedChildConfig, FeedConfig } from '../sources/types';
+import type { FeedTargetKeys } from './types';
 
 export const has = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
 
@@ -17,25 +17,4 @@ export function feedChildConfigOf({
 }: FeedTargetKeys): FeedChildConfig | undefined {
   const children = feedConfigOf(feedConfigKey)?.children;
   return children && has(children, feedChildConfigKey) ? children[feedChildConfigKey] : undefined;
-}
-
-/** First page value: `startAt` when present (the empty text included), otherwise 1. */
-export function firstPageOf(config: Partial<FeedChildConfig> | undefined): PageValue {
-  return config?.page?.startAt ?? 1;
-}
-
-/** The channel's chosen filter with every configured key that has no choice set to its default. */
-export function effectiveFeedFilter(
-  filterConfig: Readonly<Record<string, FilterConfig>> | undefined,
-  chosen: FeedChildList['filter'],
-): EffectiveFeedFilter {
-  if (!filterConfig) return {};
-  const result: EffectiveFeedFilter = {};
-  for (const [key, value] of Object.entries(chosen ?? {})) {
-    if (value !== null && value !== undefined) result[key] = value;
-  }
-  for (const [key, config] of Object.entries(filterConfig)) {
-    if (chosen?.[key] === null || chosen?.[key] === undefined) result[key] = config.default;
-  }
-  return result;
 }

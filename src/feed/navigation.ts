@@ -1,5 +1,8 @@
 import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
 
+/** The drawer route "feed" is a stack of the feed screen. */
+export type FeedStackParamList = { 'feed/index': undefined };
+
 /** Channel tab routes are named "feed/list/<source key>/<channel key>". */
 export type FeedTabsParamList = Record<
   string,

@@ -1,27 +1,17 @@
-import { handleAction, type HandlerTable } from '../store/factories';
+import { handleAction } from '../store/factories';
 
 import {
-  clearFeedListAction,
+  clearFeedList,
   fetchFeedDetailActions,
   fetchFeedListActions,
   setActiveFeedChildConfigKey,
   setActiveFeedConfigKey,
   setActiveFeedItemData,
-  setFeedFilterAction,
+  setFeedFilter,
 } from './actions';
 
 import type { ItemData } from '../sources/types';
-import type {
-  FeedChildList,
-  FeedState,
-  FeedTargetPayload,
-  FetchFeedDetailPayload,
-  FetchFeedDetailSuccessPayload,
-  FetchFeedListFailurePayload,
-  FetchFeedListRequestPayload,
-  FetchFeedListSuccessPayload,
-  SetFeedFilterPayload,
-} from './types';
+import type { FeedChildList, FeedState, FeedTargetPayload } from './types';
 import type { Draft } from '@reduxjs/toolkit';
 
 export type { FeedState } from './types';
@@ -61,34 +51,31 @@ function dropRunningRequest(channel: Draft<FeedChildList>) {
 const isStale = (channel: Draft<FeedChildList>, requestId: number | undefined) =>
   channel.requestId !== requestId;
 
-const handlers: HandlerTable<FeedState> = {
-  [setActiveFeedConfigKey.type]: (state: Draft<FeedState>, key: string) => {
+export default handleAction((on) => {
+  on(setActiveFeedConfigKey, (state, key) => {
     state.activeFeedConfigKey = key;
     state.feedList[key] ??= {};
-  },
-  [setActiveFeedChildConfigKey.type]: (state: Draft<FeedState>, key: string) => {
+  });
+  on(setActiveFeedChildConfigKey, (state, key) => {
     state.activeFeedChildConfigKey = key;
-  },
-  [setActiveFeedItemData.type]: (state: Draft<FeedState>, item: ItemData | undefined) => {
+  });
+  on(setActiveFeedItemData, (state, item) => {
     state.activeFeedItemData = item;
-  },
-  [setFeedFilterAction.type]: (state: Draft<FeedState>, payload: SetFeedFilterPayload) => {
+  });
+  on(setFeedFilter, (state, payload) => {
     const channel = channelOf(state, payload);
     dropRunningRequest(channel);
     channel.filter = payload.filter;
     channel.page = payload.firstPage;
-  },
-  [clearFeedListAction.type]: (state: Draft<FeedState>, payload: FeedTargetPayload) => {
+  });
+  on(clearFeedList, (state, payload) => {
     const channel = channelOf(state, payload);
     dropRunningRequest(channel);
     channel.list = [];
     channel.page = payload.firstPage;
     channel.isEnd = false;
-  },
-  [fetchFeedListActions.request.type]: (
-    state: Draft<FeedState>,
-    payload: FetchFeedListRequestPayload,
-  ) => {
+  });
+  on(fetchFeedListActions.request, (state, payload) => {
     const channel = channelOf(state, payload);
     channel.requestId = payload.requestId;
     channel.isError = false;
@@ -98,11 +85,8 @@ const handlers: HandlerTable<FeedState> = {
       channel.page = payload.firstPage;
       channel.isEnd = false;
     }
-  },
-  [fetchFeedListActions.success.type]: (
-    state: Draft<FeedState>,
-    payload: FetchFeedListSuccessPayload,
-  ) => {
+  });
+  on(fetchFeedListActions.success, (state, payload) => {
     const channel = channelOf(state, payload);
     if (isStale(channel, payload.requestId)) return;
     channel.requestId = undefined;
@@ -112,11 +96,8 @@ const handlers: HandlerTable<FeedState> = {
     channel.list = payload.isRefreshing ? entries : [...channel.list, ...entries];
     if (payload.nextPage === undefined) channel.isEnd = true;
     else channel.page = payload.nextPage;
-  },
-  [fetchFeedListActions.failure.type]: (
-    state: Draft<FeedState>,
-    payload: FetchFeedListFailurePayload,
-  ) => {
+  });
+  on(fetchFeedListActions.failure, (state, payload) => {
     const channel = channelOf(state, payload);
     if (isStale(channel, payload.requestId)) return;
     channel.requestId = undefined;
@@ -128,29 +109,18 @@ const handlers: HandlerTable<FeedState> = {
       channel.page = payload.restore.page;
       channel.isEnd = payload.restore.isEnd;
     }
-  },
-  [fetchFeedDetailActions.request.type]: (
-    state: Draft<FeedState>,
-    { key }: FetchFeedDetailPayload,
-  ) => {
+  });
+  on(fetchFeedDetailActions.request, (state, { key }) => {
     const detail = (state.feedDetail[key] ??= { isLoading: true, isError: false });
     detail.isLoading = true;
     detail.isError = false;
-  },
-  [fetchFeedDetailActions.success.type]: (
-    state: Draft<FeedState>,
-    { key, data }: FetchFeedDetailSuccessPayload,
-  ) => {
+  });
+  on(fetchFeedDetailActions.success, (state, { key, data }) => {
     state.feedDetail[key] = { isLoading: false, isError: false, data: data };
-  },
-  [fetchFeedDetailActions.failure.type]: (
-    state: Draft<FeedState>,
-    { key }: FetchFeedDetailPayload,
-  ) => {
+  });
+  on(fetchFeedDetailActions.failure, (state, { key }) => {
     const detail = (state.feedDetail[key] ??= { isLoading: false, isError: true });
     detail.isLoading = false;
     detail.isError = true;
-  },
-};
-
-export default handleAction<FeedState>(handlers, initialFeedState);
+  });
+}, initialFeedState);

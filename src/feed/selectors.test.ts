@@ -1,3 +1,4 @@
+import { feedConfigs } from '../sources';
 import { DetailType, type ItemData } from '../sources/types';
 import { createAppStore } from '../store/store';
 
@@ -14,14 +15,17 @@ import {
   getActiveFeedDetailTitle,
   getActiveFeedItemIndex,
   getDefaultFeedFilter,
+  getFeedChildConfigKeys,
   getFeedDetailType,
   getFeedFilter,
+  getFeedTargetKeys,
   getIsDefaultFeedFilter,
   getNextFeedDetail,
   getNextFeedItemData,
   getShowFeedSearchButton,
 } from './selectors';
 
+import type { RootState } from '../store/types';
 import type { FeedFilter } from './types';
 
 type Store = ReturnType<typeof createAppStore>;
@@ -178,5 +182,40 @@ describe('active source', () => {
     const store = storeAt(source, 'unknown-channel');
     expect(getShowFeedSearchButton(store.getState())).toBe(showSearch);
     expect(getFeedDetailType(store.getState())).toBe(detailType);
+  });
+});
+
+describe('derived values are the same object until what they read changes', () => {
+  // A change elsewhere in the feed slice gives a new slice state; the derived values must not follow it.
+  const unrelated = (store: Store) => store.dispatch(setActiveFeedItemData({ url: 'https://x/a' }));
+
+  test.each<[string, (state: RootState) => unknown, (store: Store) => unknown, unknown]>([
+    [
+      "the active source's channels",
+      getFeedChildConfigKeys,
+      (store) => store.dispatch(setActiveFeedConfigKey('one')),
+      Object.keys(feedConfigs.one.children),
+    ],
+    [
+      'the effective filter',
+      getFeedFilter,
+      (store) => store.dispatch(setFeedFilter({ $sort: 'time' })),
+      { $tag: '热门', $sort: 'time' },
+    ],
+    [
+      'the active source and channel',
+      getFeedTargetKeys,
+      (store) => store.dispatch(setActiveFeedChildConfigKey('chart')),
+      { feedConfigKey: 'douban', feedChildConfigKey: 'chart' },
+    ],
+  ])('%s', async (_name, selector, change, changed) => {
+    const store = storeAt('douban', 'movie');
+    const first = selector(store.getState());
+    expect(selector(store.getState())).toBe(first);
+    await unrelated(store);
+    expect(selector(store.getState())).toBe(first);
+    await change(store);
+    expect(selector(store.getState())).not.toBe(first);
+    expect(selector(store.getState())).toEqual(changed);
   });
 });

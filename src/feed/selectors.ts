@@ -1,9 +1,12 @@
-import { getFeedConfigKeys } from '../setting/selectors';
-import { searchConfigs } from '../sources';
+import { createSelector } from '@reduxjs/toolkit';
 
-import { effectiveFeedFilter, feedChildConfigOf, feedConfigOf, has } from './channelConfig';
-import { detailTitle } from './detailTitle';
+import { detailTitle } from '../detail/detailTitle';
+import { getFeedChildConfigKeysByKey, getFeedConfigKeys } from '../setting/selectors';
+import { effectiveFilter, ListViewStyle, searchConfigs } from '../sources';
 
+import { feedChildConfigOf, feedConfigOf, has } from './channelConfig';
+
+import type { SourceKeys } from '../detail/context';
 import type {
   DetailType,
   FeedChildConfig,
@@ -25,9 +28,19 @@ export const getActiveFeedConfigKey = (state: RootState): string =>
 export const getActiveFeedChildConfigKey = (state: RootState): string =>
   state.feed.activeFeedChildConfigKey;
 
-export const getFeedTargetKeys = (state: RootState): FeedTargetKeys => ({
-  feedConfigKey: getActiveFeedConfigKey(state),
-  feedChildConfigKey: state.feed.activeFeedChildConfigKey,
+export const getFeedTargetKeys = createSelector(
+  [getActiveFeedConfigKey, getActiveFeedChildConfigKey],
+  (feedConfigKey, feedChildConfigKey): FeedTargetKeys => ({ feedConfigKey, feedChildConfigKey }),
+);
+
+/** The enabled channels of the active source, in the user's order. */
+export const getFeedChildConfigKeys = (state: RootState): string[] =>
+  getFeedChildConfigKeysByKey(getActiveFeedConfigKey(state))(state);
+
+/** The active source and channel, as a record collected from the feed points back to them. */
+export const getFeedSourceKeys = (state: RootState): SourceKeys => ({
+  configKey: getActiveFeedConfigKey(state),
+  childConfigKey: state.feed.activeFeedChildConfigKey,
 });
 
 export const getFeedConfig = (state: RootState): FeedConfig | undefined =>
@@ -35,6 +48,9 @@ export const getFeedConfig = (state: RootState): FeedConfig | undefined =>
 
 export const getFeedChildConfig = (state: RootState): Partial<FeedChildConfig> =>
   feedChildConfigOf(getFeedTargetKeys(state)) ?? EMPTY_CHILD_CONFIG;
+
+export const getListViewStyle = (state: RootState): ListViewStyle =>
+  getFeedConfig(state)?.listViewStyle ?? ListViewStyle.grid;
 
 export const getFeedDetailType = (state: RootState): DetailType | undefined =>
   getFeedChildConfig(state).detailType ?? getFeedConfig(state)?.detailType;
@@ -88,11 +104,15 @@ export const getShowFeedSearchButton = (state: RootState): boolean =>
 export const getFeedFilterConfig = (state: RootState): Record<string, FilterConfig> | undefined =>
   getFeedChildConfig(state).page?.filter;
 
-export const getFeedFilter = (state: RootState): EffectiveFeedFilter =>
-  effectiveFeedFilter(getFeedFilterConfig(state), getFeedChildList(state).filter);
+export const getFeedFilter = createSelector(
+  [getFeedFilterConfig, (state: RootState) => getFeedChildList(state).filter],
+  (filterConfig, chosen): EffectiveFeedFilter => effectiveFilter(filterConfig, chosen),
+);
 
-export const getDefaultFeedFilter = (state: RootState): EffectiveFeedFilter =>
-  effectiveFeedFilter(getFeedFilterConfig(state), undefined);
+export const getDefaultFeedFilter = createSelector(
+  [getFeedFilterConfig],
+  (filterConfig): EffectiveFeedFilter => effectiveFilter(filterConfig, undefined),
+);
 
 export const getIsDefaultFeedFilter = (state: RootState): boolean => {
   const filterConfig = getFeedFilterConfig(state);

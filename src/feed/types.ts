@@ -1,7 +1,7 @@
-import type { DetailData, ItemData, PageValue } from '../sources/types';
+import type { DetailData, FilterChoice, ItemData, PageValue } from '../sources/types';
 
-/** The user's filter choice: placeholder key → chosen option value; absent or null means "not chosen". */
-export type FeedFilter = Readonly<Record<string, string | null | undefined>>;
+/** The user's filter choice of a channel. */
+export type FeedFilter = FilterChoice;
 
 /** The filter as it goes into the address: every configured key has a value. */
 export type EffectiveFeedFilter = Record<string, string>;
@@ -57,23 +57,21 @@ export interface SetFeedFilterPayload extends FeedTargetPayload {
   filter: FeedFilter;
 }
 
+/** The keys every action of one list request carries. */
 export interface FetchFeedListRequestPayload extends FeedTargetPayload {
   isRefreshing: boolean;
   requestId?: number;
 }
 
-export interface FetchFeedListFailurePayload extends FeedTargetPayload {
-  requestId?: number;
-  /** A failed refresh puts back the paging position the list had before it. */
-  restore?: Pick<FeedChildList, 'page' | 'isEnd'>;
-}
-
-export interface FetchFeedListSuccessPayload extends FeedTargetPayload {
+export interface FetchFeedListResult {
   list: ItemData[];
-  isRefreshing: boolean;
   /** The page value after this page; absent when this page ended the channel. */
   nextPage?: PageValue;
-  requestId?: number;
+}
+
+export interface FetchFeedListFailure {
+  /** A failed refresh puts back the paging position the list had before it. */
+  restore?: Pick<FeedChildList, 'page' | 'isEnd'>;
 }
 
 export interface FetchFeedDetailPayload {
@@ -81,6 +79,6 @@ export interface FetchFeedDetailPayload {
   key: string;
 }
 
-export interface FetchFeedDetailSuccessPayload extends FetchFeedDetailPayload {
+export interface FetchFeedDetailResult {
   data: DetailData;
 }

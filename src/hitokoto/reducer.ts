@@ -5,4 +5,4 @@ export type HitokotoState = Record<string, never>;
 
 export const initialHitokotoState: HitokotoState = {};
 
-export default handleAction<HitokotoState>({}, initialHitokotoState);
+export default handleAction<HitokotoState>(() => {}, initialHitokotoState);

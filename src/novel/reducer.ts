@@ -5,4 +5,4 @@ export type NovelState = Record<string, never>;
 
 export const initialNovelState: NovelState = {};
 
-export default handleAction<NovelState>({}, initialNovelState);
+export default handleAction<NovelState>(() => {}, initialNovelState);

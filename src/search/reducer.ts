@@ -7,4 +7,4 @@ export interface SearchState {
 
 export const initialSearchState: SearchState = { removeInvalid: false };
 
-export default handleAction<SearchState>({}, initialSearchState);
+export default handleAction<SearchState>(() => {}, initialSearchState);

@@ -1,1 +1,3 @@
-export {};
+import type { RootState } from '../store/types';
+
+export const getRemoveInvalid = (state: RootState) => state.search.removeInvalid;

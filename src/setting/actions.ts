@@ -1,6 +1,5 @@
-import { captureException } from '../app/captureException';
-import { debugLog } from '../app/debugLog';
 import { getSecureItem, removeSecureItem, setSecureItem } from '../device/secureStore';
+import { captureException, debugLog } from '../diagnostics';
 import { asyncStorage } from '../storage/asyncStorage';
 import { DEFAULT_THEME_KEY, DEFAULT_THEME_KEY_DARK } from '../theme/themes';
 

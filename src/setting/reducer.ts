@@ -24,24 +24,21 @@ export const initialSettingState: SettingState = {
 };
 
 // Empty values from the start-up load fall back to the initial ones, so the selectors keep their defaults.
-export default handleAction<SettingState>(
-  {
-    [setThemeKeyAction.type]: handleState('themeKey', 'white'),
-    [setFeedConfigKeysAction.type]: handleState('feedConfigKeys', []),
-    [setToolboxConfigKeysAction.type]: handleState('toolboxConfigKeys', []),
-    [setFeedChildConfigKeysAction.type]: (state, payload: string[]) => {
-      state.feedChildConfigKeys[state.activeFeedManageKey] = payload;
-    },
-    [initFeedChildConfigKeys.type]: handleState('feedChildConfigKeys', {}),
-    [setActiveFeedManageKey.type]: handleState('activeFeedManageKey'),
-    [setPushNotificationAction.type]: handleState('pushNotification'),
-    [setUserInfoAction.type]: handleState('userInfo'),
-    [removeUserInfoAction.type]: (state) => {
-      state.userInfo = undefined;
-    },
-    [setBackupTimeAction.type]: (state, payload: string) => {
-      if (state.userInfo) state.userInfo.updatedAt = payload;
-    },
-  },
-  initialSettingState,
-);
+export default handleAction((on) => {
+  on(setThemeKeyAction, handleState('themeKey', 'white'));
+  on(setFeedConfigKeysAction, handleState('feedConfigKeys', []));
+  on(setToolboxConfigKeysAction, handleState('toolboxConfigKeys', []));
+  on(setFeedChildConfigKeysAction, (state, payload) => {
+    state.feedChildConfigKeys[state.activeFeedManageKey] = payload;
+  });
+  on(initFeedChildConfigKeys, handleState('feedChildConfigKeys', {}));
+  on(setActiveFeedManageKey, handleState('activeFeedManageKey'));
+  on(setPushNotificationAction, handleState('pushNotification'));
+  on(setUserInfoAction, handleState('userInfo'));
+  on(removeUserInfoAction, (state) => {
+    state.userInfo = undefined;
+  });
+  on(setBackupTimeAction, (state, payload) => {
+    if (state.userInfo) state.userInfo.updatedAt = payload;
+  });
+}, initialSettingState);

@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { feedConfigs, ListViewStyle, toolboxConfigs, type FeedConfig } from '../sources';
+import { feedConfigs, toolboxConfigs, type FeedConfig } from '../sources';
 import {
   DEFAULT_THEME_KEY,
   DEFAULT_THEME_KEY_DARK,
@@ -30,41 +30,40 @@ export const getFeedConfigKeys = createSelector(
   (stored) => mergeKeys(stored, Object.keys(feedConfigs)),
 );
 
-function childKeysOf(state: RootState, feedConfigKey: string): string[] {
-  const config = feedConfigs[feedConfigKey] as FeedConfig | undefined;
-  if (!config) return [];
-  return mergeKeys(state.setting.feedChildConfigKeys[feedConfigKey], Object.keys(config.children));
-}
+/**
+ * The enabled channels of a source in the user's order; none for an unknown source. Memoised per
+ * source, so a source's list stays the same array until its stored channels change.
+ */
+const selectFeedChildConfigKeys = createSelector(
+  [
+    (state: RootState) => state.setting.feedChildConfigKeys,
+    (_state: RootState, feedConfigKey: string) => feedConfigKey,
+  ],
+  (stored, feedConfigKey): string[] => {
+    const config = feedConfigs[feedConfigKey] as FeedConfig | undefined;
+    if (!config) return [];
+    return mergeKeys(stored[feedConfigKey], Object.keys(config.children));
+  },
+);
 
 export const getFeedChildConfigKeysByKey = (feedConfigKey: string) => (state: RootState) =>
-  childKeysOf(state, feedConfigKey);
-
-// The feed slice's active source, falling back to the first enabled one.
-const activeFeedKey = (state: RootState) =>
-  state.feed.activeFeedConfigKey || getFeedConfigKeys(state)[0] || '';
-
-export const getFeedChildConfigKeys = (state: RootState) =>
-  childKeysOf(state, activeFeedKey(state));
+  selectFeedChildConfigKeys(state, feedConfigKey);
 
 export const getFeedManageChildConfigKeys = (state: RootState) =>
-  childKeysOf(state, state.setting.activeFeedManageKey);
+  selectFeedChildConfigKeys(state, state.setting.activeFeedManageKey);
+
+// Shared by the sources the table does not have, so the result is the same one each time.
+const NO_CONFIG: Record<string, never> = Object.freeze({});
 
 export const getActiveFeedManageConfig = (state: RootState): FeedConfig | Record<string, never> =>
-  feedConfigs[state.setting.activeFeedManageKey] ?? {};
+  feedConfigs[state.setting.activeFeedManageKey] ?? NO_CONFIG;
 
 export const getToolboxConfigKeys = createSelector(
   [(state: RootState) => state.setting.toolboxConfigKeys],
   (stored) => mergeKeys(stored, Object.keys(toolboxConfigs)),
 );
 
-export const getListViewStyle = (state: RootState): ListViewStyle => {
-  const config = feedConfigs[activeFeedKey(state)] as FeedConfig | undefined;
-  return config?.listViewStyle ?? ListViewStyle.grid;
-};
-
 export const getIsPushNotificationOpen = (state: RootState) =>
   getSetting(state).pushNotification !== false;
 
 export const getUserInfo = (state: RootState) => getSetting(state).userInfo;
-
-export const getRemoveInvalid = (state: RootState) => state.search.removeInvalid;

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { setExceptionReporter } from '../app/captureException';
-import { getDebugLog } from '../app/debugLog';
 import { getSecureItem, setSecureItem } from '../device/secureStore';
+import { getDebugLog, setExceptionReporter } from '../diagnostics';
+import { getListViewStyle } from '../feed/selectors';
 import { feedConfigs, toolboxConfigs } from '../sources';
 import { createAppStore } from '../store/store';
 import { themes } from '../theme/themes';
@@ -24,7 +24,6 @@ import {
   getFeedManageChildConfigKeys,
   getIsPushNotificationOpen,
   getIsThemeDark,
-  getListViewStyle,
   getTheme,
   getThemeKey,
   getToolboxConfigKeys,
@@ -185,6 +184,17 @@ describe('channels', () => {
     expect(
       JSON.parse((await AsyncStorage.getItem('SETTING/FEED_CHILD_CONFIG_KEYS')) ?? 'null'),
     ).toEqual({ [first]: chosen });
+  });
+
+  test("each source's channel list stays the same array while other sources are read", async () => {
+    const [first, second] = FEED_KEYS;
+    const store = await loadedStore();
+    const state = store.getState();
+    const firstKeys = getFeedChildConfigKeysByKey(first)(state);
+    expect(getFeedChildConfigKeysByKey(second)(state)).not.toBe(firstKeys);
+    expect(getFeedChildConfigKeysByKey(first)(state)).toBe(firstKeys);
+    store.dispatch(setActiveFeedManageKey(first));
+    expect(getFeedManageChildConfigKeys(store.getState())).toBe(firstKeys);
   });
 
   test('the list presentation follows the active source, else the first enabled one', async () => {

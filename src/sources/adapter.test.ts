@@ -1,6 +1,6 @@
 import { Buffer } from 'buffer';
 
-import { setExceptionReporter } from '../app/captureException';
+import { setExceptionReporter } from '../diagnostics';
 import { ownSandbox } from '../test-utils/ownSandbox';
 
 import { getHtmlNestedUrl, serviceAdapter } from './adapter';

@@ -5,15 +5,15 @@
 // The answers come from a sandbox of this file's own, over HTTP: thousands of requests to every
 // site must not show in the request logs of the other tests, which run meanwhile.
 import { startSandbox, type Sandbox } from '../../sandbox/server';
-import { setExceptionReporter } from '../app/captureException';
 import { configure } from '../config';
 import { sandboxHosts } from '../config/hosts';
+import { setExceptionReporter } from '../diagnostics';
 
 import { serviceAdapter } from './adapter';
-import { effectiveFilter } from './feed/feedPaging.testkit';
 import { isJsonDetailConfig, isJsonListConfig } from './guards';
 import { http } from './http';
 import { findEmbeddedJson } from './json';
+import { effectiveFilter, firstPageOf } from './paging';
 import { feedConfigs, searchConfigs } from './tables';
 import { FileType, type FeedChildConfig, type ItemData } from './types';
 import { buildListUrl } from './url';
@@ -182,8 +182,8 @@ async function targetsOf(
     keys.add(key);
     return true;
   };
-  const page = channel.page.startAt ?? 1;
-  const filter = effectiveFilter(channel);
+  const page = firstPageOf(channel.page);
+  const filter = effectiveFilter(channel.page.filter);
   const targets: Target[] = [];
   const list = await serviceAdapter.getList({
     url: channel.page.url,

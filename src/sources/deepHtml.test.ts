@@ -1,7 +1,7 @@
 // Pages whose tags never close: extraction gives their content instead of overflowing the stack.
 // How long they take is measured by `npm run bench -- deepHtml`.
 import { sandboxOrigin } from '../../sandbox/client';
-import { sanitize } from '../feed/detail/sanitize';
+import { sanitize } from '../detail/sanitize';
 
 import { getHtmlNestedUrl, serviceAdapter } from './adapter';
 import { MAX_DEPTH, innerHtml, limitNesting, parseHtml, select, type AnyNode } from './html';

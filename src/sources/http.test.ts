@@ -1,9 +1,8 @@
 import { AxiosError } from 'axios';
 
 import { sandboxClient, sandboxOrigin } from '../../sandbox/client';
-import { setExceptionReporter } from '../app/captureException';
-import { getDebugLog } from '../app/debugLog';
 import { configure, resetConfiguration } from '../config';
+import { getDebugLog, setExceptionReporter } from '../diagnostics';
 
 import { DESKTOP_USER_AGENT, http, leanCloudHttp, REQUEST_TIMEOUT_MESSAGE } from './http';
 

@@ -8,9 +8,8 @@ import axios, {
   type RawAxiosResponseHeaders,
 } from 'axios';
 
-import { captureException } from '../app/captureException';
-import { debugLog } from '../app/debugLog';
 import { settings } from '../config';
+import { captureException, debugLog } from '../diagnostics';
 
 import { decodeBody } from './encoding';
 import { redactUrl } from './redact';

@@ -2,6 +2,7 @@
 export * from './types';
 export * from './guards';
 export { buildListUrl, encodeAddress, encodeComponent } from './url';
+export { effectiveFilter, firstPageOf, nextPageOf } from './paging';
 export { MAX_DEPTH, limitNesting } from './html';
 export { HtmlParser } from './HtmlParser';
 export { FeedHtmlParser } from './FeedHtmlParser';

@@ -4,15 +4,10 @@
 // converter or formatter names the exact shape it reads (`(data: ZhihuAnswers) => ...`), and method
 // parameters are checked both ways, so such functions fit without casts.
 
-/** How a source's lists are drawn; `auto` is drawn like `list`. */
-export enum ListViewStyle {
-  image = 'image',
-  list = 'list',
-  grid = 'grid',
-  file = 'file',
-  imageGrid = 'imageGrid',
-  auto = 'auto',
-}
+import { ListViewStyle } from '../theme/listViewStyle';
+
+// The layout's list styles, part of the model every source configures.
+export { ListViewStyle };
 
 export enum FileType {
   video = 'video',
@@ -331,6 +326,9 @@ export interface FilterConfig {
   default: string;
   options: FilterOption[];
 }
+
+/** A user's filter choice: placeholder key → chosen option value; absent or null means "not chosen". */
+export type FilterChoice = Readonly<Record<string, string | null | undefined>>;
 
 export interface PageConfig {
   /** Address template with "$page", "$keyword" and the filter keys. */

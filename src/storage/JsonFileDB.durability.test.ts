@@ -2,8 +2,8 @@ import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSyn
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { setExceptionReporter } from '../app/captureException';
 import { createNodeFileStore, withPhoneRename } from '../device/files/node';
+import { setExceptionReporter } from '../diagnostics';
 
 import { createDB } from './databases';
 import { DatabaseOpenError, type JsonFileDB } from './JsonFileDB';

@@ -10,8 +10,8 @@ import {
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { setExceptionReporter } from '../app/captureException';
 import { createNodeFileStore } from '../device/files/node';
+import { setExceptionReporter } from '../diagnostics';
 
 import { clearDB, createDB, LazyDB } from './databases';
 import { DatabaseOpenError, type JsonFileDB } from './JsonFileDB';

@@ -1,4 +1,4 @@
-import { captureException } from '../app/captureException';
+import { captureException } from '../diagnostics';
 
 import { DBTable, type TableHost } from './DBTable';
 

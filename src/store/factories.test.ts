@@ -6,6 +6,8 @@ import {
   createThunkAction,
   handleAction,
   handleState,
+  runRequest,
+  type On,
 } from './factories';
 
 interface Fixture {
@@ -24,25 +26,22 @@ const touchNothing = createAction('TEST/TOUCH_NOTHING');
 const explode = createAction('TEST/EXPLODE');
 const replaceAll = createAction<Fixture>('TEST/REPLACE_ALL');
 
-const reducer = handleAction<Fixture>(
-  {
-    [setName.type]: handleState('name', 'fallback'),
-    [setNameNoDefault.type]: handleState('name'),
-    [addTag.type]: (state, payload: string) => {
-      state.tags.push(payload);
-    },
-    [touchNothing.type]: (state) => {
-      // Assigning the same value is not a change.
-      state.count = state.count + 0;
-    },
-    [explode.type]: (state) => {
-      state.count = 99;
-      throw new Error('boom');
-    },
-    [replaceAll.type]: (_state, payload: Fixture) => payload,
-  },
-  initial,
-);
+const reducer = handleAction((on) => {
+  on(setName, handleState('name', 'fallback'));
+  on(setNameNoDefault, handleState('name'));
+  on(addTag, (state, payload) => {
+    state.tags.push(payload);
+  });
+  on(touchNothing, (state) => {
+    // Assigning the same value is not a change.
+    state.count = state.count + 0;
+  });
+  on(explode, (state) => {
+    state.count = 99;
+    throw new Error('boom');
+  });
+  on(replaceAll, (_state, payload) => payload);
+}, initial);
 
 describe('createAction', () => {
   test('gives an action of its type and payload; its text form is the type', () => {
@@ -93,6 +92,15 @@ describe('handleAction', () => {
     expect(reducer(initial, replaceAll(other))).toEqual(other);
   });
 
+  test('two handlers for one type are refused', () => {
+    const sameType = createAction<string>('TEST/ADD_TAG');
+    const define = (on: On<Fixture>) => {
+      on(addTag, () => {});
+      on(sameType, () => {});
+    };
+    expect(() => handleAction(define, initial)).toThrow('Two handlers for "TEST/ADD_TAG"');
+  });
+
   test('a handler that throws leaves the slice unchanged and the error reaches the caller', () => {
     const store = configureStore({ reducer: { test: reducer } });
     const before = store.getState();
@@ -126,5 +134,111 @@ describe('createThunkAction', () => {
     expect(completion).toBeInstanceOf(Promise);
     await completion;
     expect(store.getState().test.name).toBe('thunk');
+  });
+
+  test('with a payload builder it builds the payload from the state it is dispatched in', async () => {
+    const tagCount = createThunkAction(
+      'TEST/TAG_COUNT',
+      (state: { test: Fixture }, prefix: string) => `${prefix}${state.test.tags.length}`,
+    );
+    const tagged = handleAction((on) => {
+      on(tagCount, (state, tag) => {
+        state.tags.push(tag);
+      });
+    }, initial);
+    const store = configureStore({ reducer: { test: tagged } });
+    await store.dispatch(tagCount('n'));
+    await store.dispatch(tagCount('n'));
+    expect(store.getState().test.tags).toEqual(['x', 'n1', 'n2']);
+    expect(tagCount.match({ type: 'TEST/TAG_COUNT' })).toBe(true);
+  });
+});
+
+describe('handler payload types', () => {
+  test("a handler that does not take its creator's payload type does not compile", () => {
+    const wrong = handleAction((on) => {
+      // @ts-expect-error addTag carries a text, not a number
+      on(addTag, (state, payload: number) => {
+        state.count = payload + 1;
+      });
+    }, initial);
+    // What the type check stops: a text lands where the slice holds a number.
+    expect(wrong(initial, addTag('1')).count).toBe('11');
+  });
+
+  test('stored fields, payloads that may be absent and thunk creators are checked too', () => {
+    const later = createThunkAction<string>('TEST/LATER');
+    const built = createThunkAction('TEST/BUILT', (_state: unknown, count: number) => ({ count }));
+    const checked = handleAction((on) => {
+      // @ts-expect-error `count` holds a number, addTag carries a text
+      on(addTag, handleState('count'));
+      // @ts-expect-error setName may come without a payload; this handler takes a text for granted
+      on(setName, (state, payload: string) => {
+        state.name = payload.trim();
+      });
+      // @ts-expect-error the plain action of `later` carries a text
+      on(later, (state, payload: number) => {
+        state.count = payload;
+      });
+      on(built, (state, { count }) => {
+        state.count = count;
+      });
+    }, initial);
+    expect(() => checked(initial, setName())).toThrow(TypeError);
+    expect(checked(initial, { type: 'TEST/LATER', payload: 'a' }).count).toBe('a');
+    expect(checked(initial, { type: 'TEST/BUILT', payload: { count: 3 } }).count).toBe(3);
+  });
+});
+
+describe('runRequest', () => {
+  const fetchThing = createRequestAction<{ key: string }, { value: number }, { reason: string }>(
+    'TEST/FETCH_THING',
+  );
+  const noThings: Record<string, number | string> = {};
+  const things = handleAction((on) => {
+    on(fetchThing.request, (state, { key }) => {
+      state[key] = 'loading';
+    });
+    on(fetchThing.success, (state, { key, value }) => {
+      if (value < 0) throw new Error('bad value');
+      state[key] = value;
+    });
+    on(fetchThing.failure, (state, { key, reason }) => {
+      state[key] = reason;
+    });
+  }, noThings);
+
+  test.each<[string, () => Promise<{ value: number }>, number | string, string[]]>([
+    ['a result lands under the keys', async () => ({ value: 7 }), 7, []],
+    [
+      'a failed work lands as the failure and is reported',
+      async () => {
+        throw new Error('down');
+      },
+      'gave up',
+      ['down'],
+    ],
+    [
+      'a success handler that throws counts as a failure',
+      async () => ({ value: -1 }),
+      'gave up',
+      ['bad value'],
+    ],
+  ])('%s', async (_name, work, stored, errors) => {
+    const store = configureStore({ reducer: { things } });
+    const reported: string[] = [];
+    let seenByWork: unknown;
+    await runRequest(store.dispatch, fetchThing, {
+      keys: { key: 'k' },
+      failure: { reason: 'gave up' },
+      work: () => {
+        seenByWork = store.getState().things.k;
+        return work();
+      },
+      onError: (error) => reported.push(error instanceof Error ? error.message : String(error)),
+    });
+    expect(seenByWork).toBe('loading');
+    expect(store.getState().things.k).toBe(stored);
+    expect(reported).toEqual(errors);
   });
 });

@@ -2,15 +2,21 @@ import { configureStore } from '@reduxjs/toolkit';
 
 import { setSnackbarPresenter } from '../device/snackbar';
 
-import { showSnackbar } from './miscs/actions';
+import { showSnackbar, showSnackbarAction } from './miscs/actions';
 import { rootReducer } from './rootReducer';
 
 /** A store with every slice; the app has one (`store`), tests make their own. */
 export function createAppStore() {
   return configureStore({
     reducer: rootReducer,
-    // Snackbar records carry their button handlers, so the state is not serialisable everywhere.
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+    // Snackbar records carry their button handlers: the one place where state holds functions.
+    middleware: (getDefault) =>
+      getDefault({
+        serializableCheck: {
+          ignoredActions: [showSnackbarAction.type],
+          ignoredPaths: ['miscs.snackbar.onPress', 'miscs.snackbar.onDismiss'],
+        },
+      }),
   });
 }
 

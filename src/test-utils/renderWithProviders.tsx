@@ -1,12 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { NavigationContainer } from '@react-navigation/native';
 import { render, type RenderOptions } from '@testing-library/react-native';
-import { useMemo, type ComponentProps, type ReactElement, type ReactNode } from 'react';
-import { Provider as PaperProvider } from 'react-native-paper';
-import { Provider as StoreProvider } from 'react-redux';
+import { useMemo, type ReactElement, type ReactNode } from 'react';
 
+import { AppProviders } from '../app/AppProviders';
 import { getTheme } from '../setting/selectors';
-import { ConfirmProvider } from '../store/confirm';
 import { useSelector } from '../store/hooks';
 import { createAppStore, type AppStore } from '../store/store';
 import { convert2navigationTheme } from '../theme/navigationTheme';
@@ -18,43 +15,24 @@ interface Options extends Omit<RenderOptions, 'wrapper'> {
   navigation?: boolean;
 }
 
-const paperSettings = {
-  icon: (props: ComponentProps<typeof MaterialCommunityIcons>) => (
-    <MaterialCommunityIcons {...props} />
-  ),
-};
-
-function Themed({ children, navigation }: { children: ReactNode; navigation: boolean }) {
-  const storeTheme = useSelector(getTheme);
-  // The kit's fades are switched off so dialogs come and go at once.
-  const theme = useMemo(
-    () => ({ ...storeTheme, animation: { ...storeTheme.animation, scale: 0 } }),
-    [storeTheme],
-  );
-  return (
-    <PaperProvider theme={theme} settings={paperSettings}>
-      <ConfirmProvider>
-        {navigation ? (
-          <NavigationContainer theme={convert2navigationTheme(theme)}>
-            {children}
-          </NavigationContainer>
-        ) : (
-          children
-        )}
-      </ConfirmProvider>
-    </PaperProvider>
-  );
+function ThemedNavigation({ children }: { children: ReactNode }) {
+  const theme = useSelector(getTheme);
+  const navigationTheme = useMemo(() => convert2navigationTheme(theme), [theme]);
+  return <NavigationContainer theme={navigationTheme}>{children}</NavigationContainer>;
 }
 
-/** Renders with the real store, the current theme and the confirm host, as the app does. */
+/**
+ * Renders inside the app's own providers with the real store. The kit's fades are switched off so
+ * dialogs come and go at once.
+ */
 export function renderWithProviders(
   ui: ReactElement,
   { store = createAppStore(), navigation = false, ...options }: Options = {},
 ) {
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <StoreProvider store={store}>
-      <Themed navigation={navigation}>{children}</Themed>
-    </StoreProvider>
+    <AppProviders store={store} animated={false}>
+      {navigation ? <ThemedNavigation>{children}</ThemedNavigation> : children}
+    </AppProviders>
   );
   return { store, ...render(ui, { wrapper, ...options }) };
 }

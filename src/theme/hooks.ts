@@ -3,7 +3,7 @@ import { useTheme as usePaperTheme } from 'react-native-paper';
 
 import { numColumnsFor, pickByWidth, tabWidthFor, type MediaQueryValues } from './layout';
 
-import type { ListViewStyle } from '../sources/types';
+import type { ListViewStyle } from './listViewStyle';
 import type { AppTheme } from './themes';
 
 export const useTheme = () => usePaperTheme<AppTheme>();

@@ -3,3 +3,4 @@ export * from './navigationTheme';
 export * from './commonStyles';
 export * from './layout';
 export * from './hooks';
+export * from './listViewStyle';

@@ -1,6 +1,5 @@
-import { ListViewStyle } from '../sources/types';
-
 import { numColumnsFor, pickByWidth, tabWidthFor, widthClassOf } from './layout';
+import { ListViewStyle } from './listViewStyle';
 
 describe('width classes', () => {
   test.each([

@@ -1,4 +1,4 @@
-import { ListViewStyle } from '../sources/types';
+import { ListViewStyle } from './listViewStyle';
 
 export const WIDTH_CLASSES = ['xs', 'sm', 'md', 'lg', 'xl', 'xxl'] as const;
 

@@ -5,4 +5,4 @@ export type WeatherState = Record<string, never>;
 
 export const initialWeatherState: WeatherState = {};
 
-export default handleAction<WeatherState>({}, initialWeatherState);
+export default handleAction<WeatherState>(() => {}, initialWeatherState);

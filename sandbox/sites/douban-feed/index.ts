@@ -1,7 +1,4 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
-import { hasReferer, html, json, MEDIA_DIR, mediaUrl, roleOrigin } from '../../helpers';
+import { hasReferer, html, json, mediaPicture, mediaUrl, roleOrigin } from '../../helpers';
 
 import {
   author,
@@ -191,12 +188,6 @@ function filmPage(req: SandboxRequest, match: RegExpMatchArray | null): SandboxR
 </html>`);
 }
 
-function poster(_req: SandboxRequest, match: RegExpMatchArray | null): SandboxResponse {
-  const file = path.join(MEDIA_DIR, `${match![2]}.jpg`);
-  if (!fs.existsSync(file)) return { status: 404, body: 'not found' };
-  return { headers: { 'content-type': 'image/jpeg' }, body: fs.readFileSync(file) };
-}
-
 // Only this catalogue's own films: other fixtures serve film pages of the same shape under the same role.
 const FILM_IDS = (['movie', 'tv'] as const)
   .flatMap((kind) => Array.from({ length: POOL_SIZE[kind] }, (_, i) => subjectAt(kind, i).id))
@@ -211,7 +202,7 @@ const sites: Site[] = [
       {
         method: 'GET',
         path: /^\/view\/photo\/(s_ratio_poster|l)\/public\/(cover[1-6])\.jpg$/,
-        handle: poster,
+        handle: (_req, match) => mediaPicture(`${match?.[2]}.jpg`),
       },
     ],
   },

@@ -2,8 +2,7 @@ import { Image, StyleSheet } from 'react-native';
 import { Drawer } from 'react-native-paper';
 
 import { feedConfigs, type FeedConfig } from '../../sources';
-
-import { iconPicture } from './iconPicture';
+import { iconPicture } from '../../ui/iconPicture';
 
 interface Props {
   feedConfigKey: string;

@@ -4,7 +4,7 @@ import { Appbar } from 'react-native-paper';
 
 import { Feed } from '../../feed/MyFeed';
 import { useTheme } from '../../theme/hooks';
-import { placeholderScreen } from '../Placeholder';
+import { placeholderScreen } from '../../ui/Placeholder';
 
 import { SearchBar } from './SearchBar';
 import { ToolboxIndex } from './ToolboxIndex';

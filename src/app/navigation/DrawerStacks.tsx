@@ -1,9 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { placeholderScreen } from '../../ui/Placeholder';
+import { stackScreenOptions } from '../../ui/stackScreenOptions';
 import { Home } from '../home/Home';
-import { placeholderScreen } from '../Placeholder';
-
-import { stackScreenOptions } from './stackScreenOptions';
 
 import type { FeedManageParamList, HomeStackParamList, SettingStackParamList } from './types';
 

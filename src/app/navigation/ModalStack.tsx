@@ -1,9 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { Detail } from '../../feed/detail/Detail';
-import { placeholderScreen } from '../Placeholder';
+import { placeholderScreen } from '../../ui/Placeholder';
+import { stackScreenOptions } from '../../ui/stackScreenOptions';
 
-import { stackScreenOptions } from './stackScreenOptions';
+import { Detail } from './Detail';
 
 import type { ModalParamList } from './types';
 

@@ -1,11 +1,11 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { stackScreenOptions } from '../../ui/stackScreenOptions';
 import { DrawerContent } from '../drawer/DrawerContent';
 
 import { FeedScreen, HomeScreen, SettingScreen } from './DrawerStacks';
 import { ModalStack } from './ModalStack';
-import { stackScreenOptions } from './stackScreenOptions';
 
 import type { DrawerParamList, RootStackParamList } from './types';
 

@@ -1,9 +1,8 @@
+import type { FeedStackParamList } from '../../feed/navigation';
 import type { FromSource, ItemData } from '../../sources/types';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 export type HomeStackParamList = { 'home/index': undefined };
-
-export type FeedStackParamList = { 'feed/index': undefined };
 
 export type FeedManageParamList = {
   'setting/feedmanage/index': undefined;

@@ -1,6 +1,6 @@
-import type { FilterConfig, FilterOption } from '../types';
+import { option } from './filterOption';
 
-const option = (label: string, value = label): FilterOption => ({ label, value });
+import type { FilterConfig } from '../types';
 
 function numbersFrom(first: number, last: number): number[] {
   return Array.from({ length: last - first + 1 }, (_, i) => first + i);

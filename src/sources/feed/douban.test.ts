@@ -1,6 +1,7 @@
 import { ownSandbox } from '../../test-utils/ownSandbox';
 import { serviceAdapter } from '../adapter';
 import { FeedHtmlParser } from '../FeedHtmlParser';
+import { effectiveFilter } from '../paging';
 
 import {
   createDouban,
@@ -10,7 +11,7 @@ import {
   doubanBookDetail,
   doubanDetailConverter,
 } from './douban';
-import { effectiveFilter, loadChannel, loadDetail, mediaType } from './feedPaging.testkit';
+import { loadChannel, loadDetail, mediaType } from './feedPaging.testkit';
 
 import type { FeedConfig } from '../types';
 
@@ -71,7 +72,7 @@ describe('paging', () => {
       (name) => seen.map((r) => r.query[name]).join() === c.pages.join(),
     );
     expect(paged).toHaveLength(1);
-    const chosen = Object.values(effectiveFilter(channel, c.filter));
+    const chosen = Object.values(effectiveFilter(channel.page.filter, c.filter));
     for (const r of seen) expect(Object.values(r.query)).toEqual(expect.arrayContaining(chosen));
     for (const r of seen) expect(r.headers.referer).toBe(sandbox.settings.hosts.doubanMobile);
   });
@@ -83,7 +84,7 @@ describe('film site subjects', () => {
       url: douban.children.tv.page.url,
       config: douban.children.tv.list,
       page: 0,
-      filter: effectiveFilter(douban.children.tv),
+      filter: effectiveFilter(douban.children.tv.page.filter),
       headers: douban.children.tv.headers,
     });
 
@@ -182,7 +183,7 @@ describe('details', () => {
       url: channel.page.url,
       config: channel.list,
       page: 0,
-      filter: effectiveFilter(channel),
+      filter: effectiveFilter(channel.page.filter),
       headers: channel.headers,
     });
     const detail = await loadDetail(channel, entry);
@@ -303,7 +304,7 @@ describe('web page details', () => {
       url: channel.page.url,
       config: channel.list,
       page: 20,
-      filter: effectiveFilter(channel),
+      filter: effectiveFilter(channel.page.filter),
       headers: channel.headers,
     });
     const detail = await serviceAdapter.getDetail({

@@ -24,7 +24,7 @@ import {
 } from '../types';
 import { countFormat, removeHtmlTag } from '../utils';
 
-const option = (label: string, value = label): FilterOption => ({ label, value });
+import { option } from './filterOption';
 
 function subjectApi(mobile: string, kind: string, id: string): string {
   return `${mobile}/rexxar/api/v2/${kind}/${id}`;

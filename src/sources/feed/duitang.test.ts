@@ -1,8 +1,9 @@
 import { ownSandbox } from '../../test-utils/ownSandbox';
 import { serviceAdapter } from '../adapter';
+import { effectiveFilter } from '../paging';
 
 import { createDuitang, duitangThumbnail, originHostName } from './duitang';
-import { effectiveFilter, loadChannel, loadDetail, mediaType, sent } from './feedPaging.testkit';
+import { loadChannel, loadDetail, mediaType, sent } from './feedPaging.testkit';
 
 import type { FeedChildConfig, FeedConfig } from '../types';
 
@@ -46,7 +47,7 @@ test.each([
     url: channel.page.url,
     config: channel.list,
     page: 0,
-    filter: effectiveFilter(channel),
+    filter: effectiveFilter(channel.page.filter),
   });
 
   const seen = logged();

@@ -7,11 +7,10 @@ import {
   type FeedChildConfig,
   type FeedConfig,
   type FilterConfig,
-  type FilterOption,
   type ItemData,
 } from '../types';
 
-const option = (label: string, value = label): FilterOption => ({ label, value });
+import { option } from './filterOption';
 
 /** The bare host name of an origin ("https://www.duitang.com" → "www.duitang.com"). */
 export function originHostName(origin: string): string {

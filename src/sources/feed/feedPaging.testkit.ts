@@ -3,52 +3,18 @@
 import { sandboxClient } from '../../../sandbox/client';
 import { serviceAdapter } from '../adapter';
 import { http } from '../http';
+import { effectiveFilter } from '../paging';
+import { loadPages, type LoadedPages } from '../paging.testkit';
 
 import type { LoggedRequest } from '../../../sandbox/types';
-import type { DetailData, FeedChildConfig, ItemData, PageValue } from '../types';
+import type { DetailData, FeedChildConfig, FilterChoice, ItemData } from '../types';
 
-/** The chosen filter values, with each filter's default where none is chosen. */
-export function effectiveFilter(
+/** Loads pages with `filter` chosen until the channel ends or `maxPages` requests were made. */
+export function loadChannel(
   channel: FeedChildConfig,
-  chosen: Record<string, string> = {},
-): Record<string, string> {
-  const filter: Record<string, string> = {};
-  for (const [key, config] of Object.entries(channel.page.filter ?? {}))
-    filter[key] = chosen[key] ?? config.default;
-  return filter;
-}
-
-export interface LoadedChannel {
-  /** The page value of every request, in order. */
-  pageValues: PageValue[];
-  /** Every entry loaded, in order. */
-  list: ItemData[];
-  /** Set when the channel ended (an empty page, or a single-page channel) within `maxPages`. */
-  ended: boolean;
-}
-
-/** Loads pages from the first until the channel ends or `maxPages` requests were made. */
-export async function loadChannel(
-  channel: FeedChildConfig,
-  { filter = {}, maxPages = 10 }: { filter?: Record<string, string>; maxPages?: number } = {},
-): Promise<LoadedChannel> {
-  const result: LoadedChannel = { pageValues: [], list: [], ended: false };
-  let page: PageValue = channel.page.startAt ?? 1;
-  while (result.pageValues.length < maxPages) {
-    result.pageValues.push(page);
-    const items = await serviceAdapter.getList({
-      url: channel.page.url,
-      config: channel.list,
-      page,
-      filter: effectiveFilter(channel, filter),
-      headers: channel.headers,
-    });
-    if (!items.length) return { ...result, ended: true };
-    result.list.push(...items);
-    if (!channel.page.url.includes('$page')) return { ...result, ended: true };
-    page = channel.page.next ? channel.page.next(page, result.list) : Number(page) + 1;
-  }
-  return result;
+  { filter = {}, maxPages = 10 }: { filter?: FilterChoice; maxPages?: number } = {},
+): Promise<LoadedPages> {
+  return loadPages(channel, { filter: effectiveFilter(channel.page.filter, filter) }, maxPages);
 }
 
 export function loadDetail(channel: FeedChildConfig, item: ItemData): Promise<DetailData> {

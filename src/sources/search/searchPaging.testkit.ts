@@ -1,39 +1,18 @@
 // Test support for the search catalogue: pages a channel with a keyword through the real fetcher the
-// way the search state does (an empty page or a channel without "$page" ends it).
+// way the search state does.
 import { serviceAdapter } from '../adapter';
+import { firstPageOf } from '../paging';
+import { loadPages, type LoadedPages } from '../paging.testkit';
 
-import type { DetailData, FeedChildConfig, ItemData, PageValue } from '../types';
+import type { DetailData, FeedChildConfig, ItemData } from '../types';
 
-export interface SearchedChannel {
-  pageValues: PageValue[];
-  pages: ItemData[][];
-  list: ItemData[];
-  ended: boolean;
-}
-
-export async function searchChannel(
+/** Loads pages of a search until the channel ends or `maxPages` requests were made. */
+export function searchChannel(
   channel: FeedChildConfig,
   keyword: string,
   maxPages = 6,
-): Promise<SearchedChannel> {
-  const result: SearchedChannel = { pageValues: [], pages: [], list: [], ended: false };
-  let page: PageValue = channel.page.startAt ?? 1;
-  while (result.pageValues.length < maxPages) {
-    result.pageValues.push(page);
-    const items = await serviceAdapter.getList({
-      url: channel.page.url,
-      config: channel.list,
-      page,
-      keyword,
-      headers: channel.headers,
-    });
-    result.pages.push(items);
-    if (!items.length) return { ...result, ended: true };
-    result.list.push(...items);
-    if (!channel.page.url.includes('$page')) return { ...result, ended: true };
-    page = channel.page.next ? channel.page.next(page, result.list) : Number(page) + 1;
-  }
-  return result;
+): Promise<LoadedPages> {
+  return loadPages(channel, { keyword }, maxPages);
 }
 
 /** The first page of a channel. */
@@ -41,7 +20,7 @@ export function firstPage(channel: FeedChildConfig, keyword: string): Promise<It
   return serviceAdapter.getList({
     url: channel.page.url,
     config: channel.list,
-    page: channel.page.startAt ?? 1,
+    page: firstPageOf(channel.page),
     keyword,
     headers: channel.headers,
   });

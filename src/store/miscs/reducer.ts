@@ -2,7 +2,7 @@ import { handleAction } from '../factories';
 
 import { hideSnackbar, showSnackbarAction } from './actionTypes';
 
-import type { MiscsState, SnackbarOptions, SnackbarState } from './types';
+import type { MiscsState, SnackbarState } from './types';
 
 const noop = () => {};
 
@@ -10,14 +10,11 @@ export const initialSnackbar: SnackbarState = { visible: false, content: '', onD
 
 export const initialMiscsState: MiscsState = { snackbar: initialSnackbar };
 
-export default handleAction<MiscsState>(
-  {
-    [showSnackbarAction.type]: (state, payload: SnackbarOptions) => {
-      state.snackbar = { onDismiss: noop, ...payload, visible: true };
-    },
-    [hideSnackbar.type]: (state) => {
-      state.snackbar = initialSnackbar;
-    },
-  },
-  initialMiscsState,
-);
+export default handleAction((on) => {
+  on(showSnackbarAction, (state, payload) => {
+    state.snackbar = { onDismiss: noop, ...payload, visible: true };
+  });
+  on(hideSnackbar, (state) => {
+    state.snackbar = initialSnackbar;
+  });
+}, initialMiscsState);

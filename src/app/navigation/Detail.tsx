@@ -1,0 +1,16 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+
+import { FeedDetail } from '../../feed/FeedDetail';
+import { FromSource } from '../../sources/types';
+import { Placeholder } from '../../ui/Placeholder';
+
+import type { ModalParamList } from './types';
+
+/** The page of the route "detail": the detail pages of where it was opened from. */
+export function Detail() {
+  const route = useRoute<RouteProp<ModalParamList, 'detail'>>();
+  const from = route.params?.from;
+  if (from === FromSource.feed) return <FeedDetail />;
+  // Search results and collected records get their own detail pages with a later release.
+  return <Placeholder title={from === FromSource.search ? '搜索详情' : '收藏详情'} />;
+}
