@@ -20,7 +20,7 @@ const GB_LABELS = new Set([
 
 export function charsetFromContentType(contentType: string | undefined): string | undefined {
   const match = /charset\s*=\s*["']?([\w.:-]+)/i.exec(contentType ?? '');
-  return match?.[1].toLowerCase();
+  return match?.[1]?.toLowerCase();
 }
 
 /** The charset of a `<meta charset>` or `<meta http-equiv content="...; charset=...">` near the top. */
@@ -31,7 +31,7 @@ export function charsetFromMeta(bytes: Uint8Array): string | undefined {
     Math.min(bytes.byteLength, 4096),
   ).toString('latin1');
   const match = /<meta\b[^>]*?charset\s*=\s*["']?\s*([\w.:-]+)/i.exec(head);
-  return match?.[1].toLowerCase();
+  return match?.[1]?.toLowerCase();
 }
 
 function normalise(label: string | undefined): string {

@@ -35,7 +35,7 @@ export function findEmbeddedJson(text: string, marker: string): string | undefin
   const at = text.indexOf(marker);
   if (at < 0) return undefined;
   let start = at + marker.length;
-  while (start < text.length && /\s/.test(text[start])) start += 1;
+  while (start < text.length && /\s/.test(text.charAt(start))) start += 1;
   if (text[start] !== '{' && text[start] !== '[') return undefined;
   const end = matchBrackets(text, start);
   return end < 0 ? undefined : text.slice(start, end);

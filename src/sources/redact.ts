@@ -88,7 +88,7 @@ export function redactText(text: string): string {
   let copied = 0;
   for (const match of withoutUsers.matchAll(NAME_THEN_SEPARATOR)) {
     const valueAt = match.index + match[0].length;
-    if (match.index < copied || !isSecretName(match[2])) continue;
+    if (match.index < copied || !isSecretName(match[2] ?? '')) continue;
     VALUE.lastIndex = valueAt;
     const value = VALUE.exec(withoutUsers)?.[0];
     if (!value) continue;

@@ -33,21 +33,22 @@ export function lazyTable<V>(
   order: readonly string[],
   factories: Readonly<Record<string, () => V>>,
 ): ConfigTable<V> {
-  const keys = [
-    ...order.filter((key) => Object.prototype.hasOwnProperty.call(factories, key)),
-    ...Object.keys(factories).filter((key) => !order.includes(key)),
+  const entries = Object.entries(factories);
+  const ordered = [
+    ...order.flatMap((key) => entries.filter(([name]) => name === key)),
+    ...entries.filter(([name]) => !order.includes(name)),
   ];
   let values: Record<string, V> | undefined;
   const build = (): Record<string, V> => {
     if (!values) {
       const made: Record<string, V> = {};
-      for (const key of keys) made[key] = factories[key]();
+      for (const [key, make] of ordered) made[key] = make();
       values = made;
     }
     return values;
   };
   const table: Record<string, V> = {};
-  for (const key of keys) {
+  for (const [key] of ordered) {
     Object.defineProperty(table, key, { enumerable: true, get: () => build()[key] });
   }
   return Object.freeze(table);
