@@ -4,6 +4,7 @@ import { setExceptionReporter } from '../diagnostics';
 import { ownSandbox } from '../test-utils/ownSandbox';
 
 import { getHtmlNestedUrl, serviceAdapter } from './adapter';
+import { at } from './lookup.testkit';
 import {
   FileType,
   type HtmlListConfig,
@@ -52,7 +53,7 @@ describe('serviceAdapter.getList', () => {
       headers: { Referer: 'https://search.example/bangumi' },
     });
     expect(list).toEqual([]);
-    const [echo] = bodies as { rawQuery: string; headers: Record<string, string> }[];
+    const echo = at(bodies as { rawQuery: string; headers: Record<string, string> }[], 0);
     expect(echo.rawQuery).toBe('p=2&q=a%20b%26c&cat=favorite/design&y=%5B2020,2021%5D');
     expect(echo.headers.referer).toBe('https://search.example/bangumi');
   });
@@ -66,10 +67,10 @@ describe('serviceAdapter.getList', () => {
       url: '/book/1?a=1&amp;b=2',
       cover: { width: '320', height: '240' },
     });
-    expect(list[0].cover?.url).toMatch(/\/media\/cover1\.jpg$/);
+    expect(list[0]?.cover?.url).toMatch(/\/media\/cover1\.jpg$/);
     expect(list[1]).toMatchObject({ title: '流浪&amp;地球', url: '/book/2' });
-    expect(list[1].subtitle).toBeUndefined();
-    expect(list[2].title).toBe('球状闪电');
+    expect(at(list, 1).subtitle).toBeUndefined();
+    expect(list[2]?.title).toBe('球状闪电');
   });
 
   test('a page without entries gives an empty list', async () => {
@@ -98,7 +99,7 @@ describe('serviceAdapter.getList', () => {
       ['三体', '1.2w'],
       ['球状闪电 &amp; 其他', '999'],
     ]);
-    expect(list[0].cover?.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/media\/cover1\.jpg$/);
+    expect(list[0]?.cover?.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/media\/cover1\.jpg$/);
   });
 
   test.each([

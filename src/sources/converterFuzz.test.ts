@@ -235,11 +235,12 @@ function pathsOf(value: unknown, prefix: Path = []): Path[] {
 }
 
 function withValue(value: unknown, path: Path, replacement: unknown): unknown {
-  if (!path.length) return replacement;
+  const last = path.at(-1);
+  if (last === undefined) return replacement;
   const copy = structuredClone(value) as Record<string | number, unknown>;
   let parent = copy;
   for (const key of path.slice(0, -1)) parent = parent[key] as Record<string | number, unknown>;
-  parent[path[path.length - 1]] = replacement;
+  parent[last] = replacement;
   return copy;
 }
 

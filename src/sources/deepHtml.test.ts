@@ -5,6 +5,7 @@ import { sanitize } from '../detail/sanitize';
 
 import { getHtmlNestedUrl, serviceAdapter } from './adapter';
 import { MAX_DEPTH, innerHtml, limitNesting, parseHtml, select, type AnyNode } from './html';
+import { at } from './lookup.testkit';
 import { createBiquge } from './novel/biquge';
 import { novelServices } from './novel/novelServices';
 import { cleanHtml } from './utils';
@@ -56,7 +57,7 @@ describe('the depth bound', () => {
     const elements = select('i', parseHtml(`${'<i>'.repeat(MAX_DEPTH + 100)}末`));
     expect(elements).toHaveLength(MAX_DEPTH + 100);
     expect(Math.max(...elements.map(depthOf))).toBe(MAX_DEPTH);
-    expect(innerHtml(elements[elements.length - 1])).toBe('末');
+    expect(innerHtml(at(elements, elements.length - 1))).toBe('末');
     expect(limitNesting('<i>一<i>二'.repeat(MAX_DEPTH)).replace(/<\/?i>/g, '')).toBe(
       '一二'.repeat(MAX_DEPTH),
     );

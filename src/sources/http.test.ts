@@ -53,8 +53,8 @@ describe('http', () => {
     expect(typeof data).toBe(kind);
     if (kind === 'object') {
       const { data: list } = data as { data: { cover: string; views: string }[] };
-      expect(list[0].cover).toMatch(/^\/\/127\.0\.0\.1:\d+\/media\/cover1\.jpg$/);
-      expect(list[0].views).toBe('12345');
+      expect(list[0]?.cover).toMatch(/^\/\/127\.0\.0\.1:\d+\/media\/cover1\.jpg$/);
+      expect(list[0]?.views).toBe('12345');
     }
   });
 

@@ -1,3 +1,4 @@
+import { at } from './lookup.testkit';
 import { effectiveFilter, firstPageOf, nextPageOf } from './paging';
 
 import type { FilterChoice, FilterConfig, ItemData, PageConfig, PageValue } from './types';
@@ -28,7 +29,7 @@ describe('nextPageOf', () => {
   });
 
   test('next is given the whole list loaded so far, not only the last answer', () => {
-    const next = jest.fn((_: PageValue, list: ItemData[]) => list[list.length - 1].url);
+    const next = jest.fn((_: PageValue, list: ItemData[]) => at(list, list.length - 1).url);
     const wholeList = [{ url: '/0' }, ...entries];
     expect(nextPageOf({ url: '/l?max=$page', next }, '', entries, wholeList)).toBe('/b');
     expect(next).toHaveBeenCalledWith('', wholeList);

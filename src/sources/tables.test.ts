@@ -2,6 +2,7 @@ import { ICONS } from '../../assets/icons';
 import { configure, resetConfiguration, settings } from '../config';
 import { sandboxHosts } from '../config/hosts';
 
+import { lookup } from './lookup.testkit';
 import {
   FEED_KEYS,
   NOVEL_KEYS,
@@ -43,7 +44,7 @@ describe('lazyTable', () => {
     expect(made).toEqual(['zhihu', 'douban', 'one']);
 
     configure({ hosts: { zhihuApi: 'https://later.example' } });
-    expect(table.zhihu.host).toBe('https://zhihu.example');
+    expect(table.zhihu?.host).toBe('https://zhihu.example');
     expect(table.douban).toBe(table.douban);
     expect(Object.values(table).map((v) => v.key)).toEqual(['zhihu', 'douban', 'one']);
     expect(made).toHaveLength(3);
@@ -77,8 +78,8 @@ describe('the configuration tables', () => {
       jest.isolateModules(() => {
         const tables = jest.requireActual<Record<string, Record<string, unknown>>>('./tables');
         expect(new Set(order).size).toBe(order.length);
-        expect(Object.keys(tables[name])).toEqual([...order]);
-        for (const key of order) expect(tables[name][key]).toEqual(expect.any(Object));
+        expect(Object.keys(lookup(tables, name))).toEqual([...order]);
+        for (const key of order) expect(lookup(tables, name)[key]).toEqual(expect.any(Object));
       });
     },
   );
@@ -91,10 +92,10 @@ describe('the configuration tables', () => {
         hosts: { biquge: 'https://biquge.example', slimego: 'http://slimego.example' },
       });
       try {
-        expect(tables.novelConfigs.biquge.category.hot.page.url).toBe('https://biquge.example/');
-        expect(Object.values(tables.searchConfigs.slimego.children)[0].page.url).toMatch(
-          /^http:\/\/slimego\.example\//,
-        );
+        expect(tables.novelConfigs.biquge?.category.hot?.page.url).toBe('https://biquge.example/');
+        expect(
+          Object.values(lookup(tables.searchConfigs, 'slimego').children)[0]?.page.url,
+        ).toMatch(/^http:\/\/slimego\.example\//);
       } finally {
         config.resetConfiguration();
       }
@@ -127,13 +128,14 @@ describe('tables built from a settings object', () => {
   const addresses = (table: Record<string, FeedConfig | SearchConfig | NovelConfig>) =>
     Object.entries(table).flatMap(([key, source]) =>
       'children' in source
-        ? Object.entries(source.children).map(([child, c]) => [`${key}.${child}`, c.page.url])
+        ? Object.entries(source.children).map(
+            ([child, c]) => [`${key}.${child}`, c.page.url] as const,
+          )
         : [
-            ...Object.entries(source.category).map(([c, category]) => [
-              `${key}.${c}`,
-              category.page.url,
-            ]),
-            [`${key}.search`, source.search.page.url],
+            ...Object.entries(source.category).map(
+              ([c, category]) => [`${key}.${c}`, category.page.url] as const,
+            ),
+            [`${key}.search`, source.search.page.url] as const,
           ],
     );
 

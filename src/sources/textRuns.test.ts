@@ -55,7 +55,7 @@ test.each([
     `三体${lessThans}`,
   ],
 ])('Bilibili search title: %s', (_name, title, expected) => {
-  expect(bilibiliSearchListConverter({ data: { result: [{ title }] } })[0].title).toBe(expected);
+  expect(bilibiliSearchListConverter({ data: { result: [{ title }] } })[0]?.title).toBe(expected);
 });
 
 test('a Zhihu page of unclosed state scripts fails clearly', async () => {
