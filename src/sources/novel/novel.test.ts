@@ -1,5 +1,6 @@
 import { sandboxClient } from '../../../sandbox/client';
 import { settings } from '../../config';
+import { at, lookup } from '../lookup.testkit';
 
 import { createBiquge } from './biquge';
 import { createMayi } from './mayi';
@@ -75,8 +76,8 @@ describe('book listings', () => {
 
   test('a Biquge book link /book/1001/ becomes the site origin plus that path', async () => {
     const [first] = await novelServices.getNovelList(
-      biquge.category.hot.page.url,
-      biquge.category.hot.list,
+      lookup(biquge.category, 'hot').page.url,
+      lookup(biquge.category, 'hot').list,
     );
     expect(first).toMatchObject({
       title: '凡人修仙传',
@@ -87,8 +88,8 @@ describe('book listings', () => {
 
   test('Mayi pages in GBK are decoded; featured entries repeat the title and run their tags together', async () => {
     const [first] = await novelServices.getNovelList(
-      mayi.category.hot.page.url,
-      mayi.category.hot.list,
+      lookup(mayi.category, 'hot').page.url,
+      lookup(mayi.category, 'hot').list,
     );
     expect(first).toEqual({
       title: '凡人修仙传',
@@ -98,8 +99,8 @@ describe('book listings', () => {
       url: `${origin('mayi')}/showclist/1001.html`,
     });
     const [male] = await novelServices.getNovelList(
-      mayi.category.nansheng.page.url,
-      mayi.category.nansheng.list,
+      lookup(mayi.category, 'nansheng').page.url,
+      lookup(mayi.category, 'nansheng').list,
     );
     expect(male).toMatchObject({ title: '凡人修仙传', subtitle: '凡人修仙传', desc: '作者：忘语' });
   });
@@ -121,20 +122,20 @@ describe('book listings', () => {
       'a b&c',
     );
     expect(books.map((b) => b.title)).toContain('诡秘之主');
-    const [request] = await sandbox.requests({ role: 'biquge', contains: 'q=a%20b%26c' });
+    const request = at(await sandbox.requests({ role: 'biquge', contains: 'q=a%20b%26c' }), 0);
     expect(request.rawQuery).toBe('q=a%20b%26c&p=3');
   });
 
   test('headers given by the caller are sent', async () => {
     await novelServices.getNovelList(
       `${origin('mayi')}/sexv.html?from=headers`,
-      mayi.category.nvsheng.list,
+      lookup(mayi.category, 'nvsheng').list,
       undefined,
       {
         Referer: 'http://ref.example/',
       },
     );
-    const [request] = await sandbox.requests({ role: 'mayi', contains: 'from=headers' });
+    const request = at(await sandbox.requests({ role: 'mayi', contains: 'from=headers' }), 0);
     expect(request.headers.referer).toBe('http://ref.example/');
   });
 
@@ -149,7 +150,7 @@ describe('book listings', () => {
   test('a page where the item selector matches nothing gives an empty list', async () => {
     const catalogPage = `${origin('biquge')}/book/1002/`;
     await expect(
-      novelServices.getNovelList(catalogPage, biquge.category.hot.list),
+      novelServices.getNovelList(catalogPage, lookup(biquge.category, 'hot').list),
     ).resolves.toEqual([]);
   });
 });

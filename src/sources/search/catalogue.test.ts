@@ -1,4 +1,5 @@
 import { configure, settings } from '../../config';
+import { at, lookup } from '../lookup.testkit';
 import { novelConfigs, searchConfigs } from '../tables';
 import { SearchType, type SearchConfig } from '../types';
 
@@ -77,7 +78,7 @@ describe('the search sources', () => {
     const before = settings.hosts.zhongziba;
     configure({ hosts: { zhongziba: 'http://bt.example:8080' } });
     try {
-      expect(createZhongziba().children.rel.page.url).toBe(
+      expect(lookup(createZhongziba().children, 'rel').page.url).toBe(
         'http://bt.example:8080/search?wd=$keyword&sort=rel&page=$page',
       );
     } finally {
@@ -89,7 +90,9 @@ describe('the search sources', () => {
     const before = settings.hosts.duitangWeb;
     configure({ hosts: { duitangWeb: 'https://www.duitang.com' } });
     try {
-      expect(createDuitang().children.all.page.url).toContain('&__domain=www.duitang.com&');
+      expect(lookup(createDuitang().children, 'all').page.url).toContain(
+        '&__domain=www.duitang.com&',
+      );
     } finally {
       configure({ hosts: { duitangWeb: before } });
     }
@@ -140,7 +143,7 @@ describe('Zhihu search answers', () => {
       { url: '/p/123', desc: '如题' },
     ],
   ])('%s', (_what, element, expected) => {
-    const [item] = zhihuSearchListConverter({ data: [element] });
+    const item = at(zhihuSearchListConverter({ data: [element] }), 0);
     expect(item.title).toBe('ab');
     expect(item.desc).toBe(expected.desc);
     expect(item.url.endsWith(expected.url)).toBe(true);
@@ -186,7 +189,7 @@ describe('Bilibili search answers', () => {
       /^https:\/\/i0\.hdslb\.com\/b\.jpg$/,
     ],
   ])('%s', (_what, cover, expected) => {
-    const [item] = bilibiliSearchListConverter({ data: { result: [{ ...element, cover }] } });
+    const item = at(bilibiliSearchListConverter({ data: { result: [{ ...element, cover }] } }), 0);
     expect(item.title).toBe('进击的巨人');
     expect(item.subtitle).toBe('1970年1月1日');
     expect(item.cover?.url).toMatch(expected);

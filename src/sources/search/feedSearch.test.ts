@@ -1,5 +1,6 @@
 import { sandboxClient } from '../../../sandbox/client';
 import { settings } from '../../config';
+import { at, lookup } from '../lookup.testkit';
 
 import { createBilibili } from './bilibili';
 import { createDouban } from './douban';
@@ -20,7 +21,7 @@ describe('paging and request addresses', () => {
   test.each<[string, FeedChildConfig, string, string, PageValue[], string]>([
     [
       'douban all',
-      douban.children.all,
+      lookup(douban.children, 'all'),
       'doubanWeb',
       '英雄 1',
       [1],
@@ -28,7 +29,7 @@ describe('paging and request addresses', () => {
     ],
     [
       'douban video',
-      douban.children.video,
+      lookup(douban.children, 'video'),
       'doubanWeb',
       '英雄 2',
       [1],
@@ -36,7 +37,7 @@ describe('paging and request addresses', () => {
     ],
     [
       'zhihu search',
-      zhihu.children.search,
+      lookup(zhihu.children, 'search'),
       'zhihuApi',
       '英雄 3',
       [0, 20, 40],
@@ -44,7 +45,7 @@ describe('paging and request addresses', () => {
     ],
     [
       'bilibili bangumi',
-      bilibili.children.bangumi,
+      lookup(bilibili.children, 'bangumi'),
       'bilibiliApi',
       '英雄 4',
       [1, 2, 3],
@@ -52,7 +53,7 @@ describe('paging and request addresses', () => {
     ],
     [
       'bilibili ft',
-      bilibili.children.ft,
+      lookup(bilibili.children, 'ft'),
       'bilibiliApi',
       '英雄 5',
       [1, 2, 3],
@@ -60,7 +61,7 @@ describe('paging and request addresses', () => {
     ],
     [
       'duitang all',
-      duitang.children.all,
+      lookup(duitang.children, 'all'),
       'duitangMobile',
       '英雄 6',
       [0, 24, 48, 72],
@@ -80,8 +81,8 @@ describe('paging and request addresses', () => {
   );
 
   test('both Bilibili channels send the search site page as Referer', async () => {
-    await firstPage(bilibili.children.bangumi, '推荐头');
-    await firstPage(bilibili.children.ft, '推荐头');
+    await firstPage(lookup(bilibili.children, 'bangumi'), '推荐头');
+    await firstPage(lookup(bilibili.children, 'ft'), '推荐头');
     const requests = await sandbox.requests({
       role: 'bilibiliApi',
       contains: encodeURIComponent('推荐头'),
@@ -95,7 +96,7 @@ describe('paging and request addresses', () => {
 
 describe('Douban', () => {
   test('a film result and its page: summary, release date and the large poster', async () => {
-    const [first] = await firstPage(douban.children.all, '英雄');
+    const first = at(await firstPage(lookup(douban.children, 'all'), '英雄'), 0);
     expect(first).toEqual({
       title: '英雄：第1部',
       subtitle: '原名:英雄 Part 1 / 张艺谋 / 巩俐 / 2001',
@@ -105,7 +106,7 @@ describe('Douban', () => {
       desc: '英雄相关的简介，第1条&hellip;',
       url: `${hosts.doubanMovie}/subject/36100001/`,
     });
-    const detail = await searchDetail(douban.children.all, first);
+    const detail = await searchDetail(lookup(douban.children, 'all'), first);
     expect(detail).toEqual({
       desc: expect.stringMatching(
         /^战国时代，七雄争霸。\n\s*一位无名剑客来到秦王宫中……$/,
@@ -116,18 +117,18 @@ describe('Douban', () => {
   });
 
   test('a book result opens its book page with the full introduction', async () => {
-    const [, second] = await firstPage(douban.children.video, '活着');
+    const second = at(await firstPage(lookup(douban.children, 'video'), '活着'), 1);
     expect(second.url).toMatch(/\/doubanBook\/subject\/37200002\/$/);
-    const detail = await searchDetail(douban.children.video, second);
+    const detail = await searchDetail(lookup(douban.children, 'video'), second);
     expect(detail.desc).toBe('<p>《书籍第2版》讲述了一个人的一生。</p><p>他经历了时代的变迁。</p>');
   });
 });
 
 describe('Zhihu', () => {
   test('results: answers open their question, articles their column page; other elements are dropped', async () => {
-    const [page] = (await searchChannel(zhihu.children.search, '量子', 1)).pages;
+    const page = at((await searchChannel(lookup(zhihu.children, 'search'), '量子', 1)).pages, 0);
     expect(page).toHaveLength(20);
-    const byIndex = (n: number) => page[n - 1];
+    const byIndex = (n: number) => at(page, n - 1);
     expect(byIndex(1)).toEqual({
       title: '如何评价量子？',
       subtitle: '答主1',
@@ -146,8 +147,8 @@ describe('Zhihu', () => {
     ['a question', 1, { title: '如何评价第1个搜索结果？', answers: 2 }],
     ['an article', 3, { title: '第3篇专栏文章', answers: 1 }],
   ])('the detail of %s is read from its page', async (_what, n, expected) => {
-    const [page] = (await searchChannel(zhihu.children.search, '详情', 1)).pages;
-    const detail = await searchDetail(zhihu.children.search, page[n - 1]);
+    const page = at((await searchChannel(lookup(zhihu.children, 'search'), '详情', 1)).pages, 0);
+    const detail = await searchDetail(lookup(zhihu.children, 'search'), at(page, n - 1));
     expect(detail.title).toBe(expected.title);
     expect(detail.htmls).toHaveLength(expected.answers);
   });
@@ -156,7 +157,7 @@ describe('Zhihu', () => {
     const match = 'q=%E5%9D%8F%E6%8E%89';
     await sandbox.fail({ match, mode: 'malformed' });
     try {
-      await expect(firstPage(zhihu.children.search, '坏掉')).rejects.toThrow(/data/);
+      await expect(firstPage(lookup(zhihu.children, 'search'), '坏掉')).rejects.toThrow(/data/);
     } finally {
       await sandbox.clearFailures(match);
     }
@@ -165,7 +166,7 @@ describe('Zhihu', () => {
 
 describe('Bilibili', () => {
   test('a result: title without highlight tags, release date, picture, season section and play page', async () => {
-    const [first] = await firstPage(bilibili.children.bangumi, '进击');
+    const first = at(await firstPage(lookup(bilibili.children, 'bangumi'), '进击'), 0);
     const sandboxScheme = /^\w+:/.exec(hosts.bilibiliApi)?.[0] ?? '';
     expect(first).toEqual({
       title: '进击 第1季',
@@ -182,26 +183,28 @@ describe('Bilibili', () => {
   });
 
   test('the detail is the season with its episodes, rating and hot comments', async () => {
-    const [first] = await firstPage(bilibili.children.ft, '剧场版');
-    const detail = await searchDetail(bilibili.children.ft, first);
+    const first = at(await firstPage(lookup(bilibili.children, 'ft'), '剧场版'), 0);
+    const detail = await searchDetail(lookup(bilibili.children, 'ft'), first);
     expect(detail.episodes?.length).toBeGreaterThan(0);
     expect(detail.rating?.totalScore).toBe(10);
     expect(Array.isArray(detail.comments)).toBe(true);
   });
 
   test('an answer without the result list fails the page', async () => {
-    await expect(firstPage(bilibili.children.bangumi, '查无此番')).rejects.toThrow(/result/);
+    await expect(firstPage(lookup(bilibili.children, 'bangumi'), '查无此番')).rejects.toThrow(
+      /result/,
+    );
   });
 });
 
 describe('Duitang', () => {
   test('results and their detail come from the Duitang converters', async () => {
-    const [first] = await firstPage(duitang.children.all, '猫咪');
+    const first = at(await firstPage(lookup(duitang.children, 'all'), '猫咪'), 0);
     expect(first.title).toMatch(/^猫咪｜第/);
     expect(first.url).toMatch(
       new RegExp(`^${hosts.duitangMobile}/napi/blog/with_instance_tag/detail/\\?blog_id=\\d+`),
     );
-    const detail = await searchDetail(duitang.children.all, first);
+    const detail = await searchDetail(lookup(duitang.children, 'all'), first);
     expect(detail.images?.length).toBeGreaterThan(1);
   });
 });

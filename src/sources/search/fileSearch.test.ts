@@ -1,6 +1,7 @@
 import { sandboxClient } from '../../../sandbox/client';
 import { settings } from '../../config';
 import { serviceAdapter } from '../adapter';
+import { at, lookup } from '../lookup.testkit';
 import { FileType } from '../types';
 
 import { createQuzhuanpan } from './quzhuanpan';
@@ -17,7 +18,7 @@ const SHARE_DATE = /^创建日期：\d{4}年\d{1,2}月\d{1,2}日/;
 
 describe('Slimego', () => {
   test('channel music, keyword 周杰伦: pages 1 and 2 of 20 rows, then the empty page ends it', async () => {
-    const searched = await searchChannel(slimego.children.music, '周杰伦');
+    const searched = await searchChannel(lookup(slimego.children, 'music'), '周杰伦');
     expect(searched.pageValues).toEqual([1, 2, 3]);
     expect(searched.pages.map((p) => p.length)).toEqual([20, 10, 0]);
     expect(searched.ended).toBe(true);
@@ -31,17 +32,17 @@ describe('Slimego', () => {
   });
 
   test.each(Object.keys(slimego.children))('channel %s asks for its own file kind', async (key) => {
-    const [first] = await firstPage(slimego.children[key], `种类${key}`);
+    const [first] = await firstPage(lookup(slimego.children, key), `种类${key}`);
     expect(first).toBeDefined();
-    const [request] = await sandbox.requests({
-      role: 'slimego',
-      contains: encodeURIComponent(`种类${key}`),
-    });
+    const request = at(
+      await sandbox.requests({ role: 'slimego', contains: encodeURIComponent(`种类${key}`) }),
+      0,
+    );
     expect(request.query).toMatchObject({ page: '1', rows: '20', type: key });
   });
 
   test('a row gives title without tags, the upload date, file kind and size, and the share address', async () => {
-    const [first, second] = await firstPage(slimego.children.music, '七里香');
+    const [first, second] = await firstPage(lookup(slimego.children, 'music'), '七里香');
     expect(first).toEqual({
       title: '七里香专辑合集\n第1份',
       subtitle: '2020-02-02',
@@ -54,8 +55,8 @@ describe('Slimego', () => {
   });
 
   test('the share page gives its files and creation date, although its script holds ");" in a string', async () => {
-    const [first] = await firstPage(slimego.children.music, '晴天');
-    const detail = await searchDetail(slimego.children.music, first);
+    const first = at(await firstPage(lookup(slimego.children, 'music'), '晴天'), 0);
+    const detail = await searchDetail(lookup(slimego.children, 'music'), first);
     expect(detail).toEqual({
       valid: true,
       desc: expect.stringMatching(SHARE_DATE) as string,
@@ -68,21 +69,23 @@ describe('Slimego', () => {
   });
 
   test('a share whose files are gone is not valid; a page without the share record fails', async () => {
-    const rows = await firstPage(slimego.children.all, '过期');
+    const rows = await firstPage(lookup(slimego.children, 'all'), '过期');
     const gone = rows.find((row) => row.url.includes('/s/1empty'));
     expect(gone).toBeDefined();
-    await expect(searchDetail(slimego.children.all, gone!)).resolves.toMatchObject({
+    await expect(searchDetail(lookup(slimego.children, 'all'), gone!)).resolves.toMatchObject({
       valid: false,
       files: [],
     });
     const broken = { ...rows[0], url: `${gone!.url.replace(/\/s\/1.*$/, '')}/s/1broken` };
-    await expect(searchDetail(slimego.children.all, broken)).rejects.toThrow(SyntaxError);
+    await expect(searchDetail(lookup(slimego.children, 'all'), broken)).rejects.toThrow(
+      SyntaxError,
+    );
   });
 });
 
 describe('Quzhuanpan', () => {
   test('results link to their own page on the site and read size and kind by position', async () => {
-    const searched = await searchChannel(quzhuanpan.children.all, '三体');
+    const searched = await searchChannel(lookup(quzhuanpan.children, 'all'), '三体');
     expect(searched.pageValues).toEqual([1, 2, 3]);
     expect(searched.list).toHaveLength(20);
     const [first] = searched.list;
@@ -103,13 +106,13 @@ describe('Quzhuanpan', () => {
   });
 
   test('a result is judged by the share page at its Base64-decoded address, not by its own page', async () => {
-    const [, , third] = await firstPage(quzhuanpan.children.all, '判断');
+    const third = at(await firstPage(lookup(quzhuanpan.children, 'all'), '判断'), 2);
     const url = await serviceAdapter.getNestedUrl({
       url: third.url,
-      config: quzhuanpan.children.all.nestedUrl,
+      config: lookup(quzhuanpan.children, 'all').nestedUrl,
     });
     expect(url).toBe(`${settings.hosts.quzhuanpan.replace(/quzhuanpan$/, 'baiduPan')}/s/1Qzp3`);
-    const detail = await searchDetail(quzhuanpan.children.all, third);
+    const detail = await searchDetail(lookup(quzhuanpan.children, 'all'), third);
     expect(detail).toMatchObject({
       valid: true,
       desc: expect.stringMatching(SHARE_DATE) as string,
@@ -118,10 +121,10 @@ describe('Quzhuanpan', () => {
   });
 
   test('a result page without the download attribute gives an empty detail and no share request', async () => {
-    const results = await firstPage(quzhuanpan.children.all, '无链接');
-    const seventh = results[6];
+    const results = await firstPage(lookup(quzhuanpan.children, 'all'), '无链接');
+    const seventh = at(results, 6);
     expect(seventh.url).toMatch(/\/source\/7\.html$/);
-    await expect(searchDetail(quzhuanpan.children.all, seventh)).resolves.toEqual({});
+    await expect(searchDetail(lookup(quzhuanpan.children, 'all'), seventh)).resolves.toEqual({});
     expect(await sandbox.requests({ role: 'baiduPan', contains: '/s/1Qzp7' })).toHaveLength(0);
   });
 });
@@ -130,7 +133,7 @@ describe('Zhongziba', () => {
   test.each(Object.keys(zhongziba.children))(
     'channel %s pages by its sort until the empty page',
     async (sort) => {
-      const searched = await searchChannel(zhongziba.children[sort], `排序${sort}`);
+      const searched = await searchChannel(lookup(zhongziba.children, sort), `排序${sort}`);
       expect(searched.pageValues).toEqual([1, 2, 3]);
       expect(searched.list).toHaveLength(20);
       const requests = await sandbox.requests({ role: 'zhongziba', contains: `sort=${sort}` });
@@ -141,7 +144,7 @@ describe('Zhongziba', () => {
   );
 
   test('a result: title and info without tags, the torrent page address, kind and size', async () => {
-    const [first] = await firstPage(zhongziba.children.rel, '星际');
+    const first = at(await firstPage(lookup(zhongziba.children, 'rel'), '星际'), 0);
     expect(first).toMatchObject({
       title: '[星际]星际.第1季.rel',
       url: expect.stringMatching(
@@ -154,8 +157,8 @@ describe('Zhongziba', () => {
   });
 
   test('the torrent page gives the magnet link and files whose names lose their size label', async () => {
-    const [first] = await firstPage(zhongziba.children.time, '星际');
-    const detail = await searchDetail(zhongziba.children.time, first);
+    const first = at(await firstPage(lookup(zhongziba.children, 'time'), '星际'), 0);
+    const detail = await searchDetail(lookup(zhongziba.children, 'time'), first);
     const hash = /info-([0-9A-F]{40})/.exec(first.url)?.[1] ?? '';
     expect(detail).toEqual({
       subtitle: `种子哈希：${hash}  \n下载前请确认文件内容`,
@@ -171,11 +174,11 @@ describe('Zhongziba', () => {
   });
 
   test('a failed result page fails the detail', async () => {
-    const [first] = await firstPage(zhongziba.children.size, '失败');
+    const first = at(await firstPage(lookup(zhongziba.children, 'size'), '失败'), 0);
     const match = new URL(first.url).pathname;
     await sandbox.fail({ match, mode: 'status500', times: 1 });
     try {
-      await expect(searchDetail(zhongziba.children.size, first)).rejects.toThrow(/500/);
+      await expect(searchDetail(lookup(zhongziba.children, 'size'), first)).rejects.toThrow(/500/);
     } finally {
       await sandbox.clearFailures(match);
     }
