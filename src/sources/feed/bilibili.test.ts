@@ -1,5 +1,6 @@
 import { settings } from '../../config';
 import { ownSandbox } from '../../test-utils/ownSandbox';
+import { at, lookup } from '../lookup.testkit';
 
 import { bilibiliSearchKeyword, createBilibili, seasonSectionUrl } from './bilibili';
 import { createBilibiliListConverters } from './bilibiliLists';
@@ -23,7 +24,7 @@ const {
 } = createBilibiliListConverters(settings.hosts);
 
 async function firstPage(key: string, filter: Record<string, string> = {}): Promise<ItemData[]> {
-  return (await loadChannel(bilibili.children[key], { filter, maxPages: 1 })).list;
+  return (await loadChannel(lookup(bilibili.children, key), { filter, maxPages: 1 })).list;
 }
 
 const DEFAULT_INDEX_QUERY = (page: number) =>
@@ -59,7 +60,7 @@ describe('single-page lists', () => {
     ],
   ])('%s loads %s%s once', async (key, role, address, length, title, subtitle) => {
     const start = Date.now();
-    const loaded = await loadChannel(bilibili.children[key]);
+    const loaded = await loadChannel(lookup(bilibili.children, key));
 
     expect(loaded.pageValues).toEqual([1]);
     expect(loaded.ended).toBe(true);
@@ -70,16 +71,16 @@ describe('single-page lists', () => {
         e.url.startsWith(`${sandbox.settings.hosts.bilibiliApi}/pgc/web/season/section?season_id=`),
       ),
     ).toBe(true);
-    expect(await mediaType(loaded.list[0].cover!.url)).toBe('image/jpeg');
+    expect(await mediaType(at(loaded.list, 0).cover!.url)).toBe('image/jpeg');
     const seen = sandbox.since(start, role, address.split('?')[0]);
     expect(seen.map(sent)).toEqual([address]);
-    expect(seen[0].headers.referer).toBeUndefined();
+    expect(at(seen, 0).headers.referer).toBeUndefined();
   });
 
   test('a ranking entry without a newest-episode picture shows the season cover', async () => {
     const list = await firstPage('rank');
-    expect(list[0].cover?.url).toMatch(/\/media\/cover1\.jpg$/);
-    expect(list[1].cover?.url).toMatch(/\/media\/cover5\.jpg$/);
+    expect(at(list, 0).cover?.url).toMatch(/\/media\/cover1\.jpg$/);
+    expect(at(list, 1).cover?.url).toMatch(/\/media\/cover5\.jpg$/);
     expect(list[0]).toMatchObject({
       url: seasonSectionUrl(sandbox.settings.hosts, 41000),
       browseUrl: `${sandbox.settings.hosts.bilibiliWeb}/bangumi/play/ss41000`,
@@ -96,11 +97,11 @@ describe('single-page lists', () => {
       ['鬼灭之刃 柱训练篇', '12-27 / 周日'],
       ['我推的孩子', '12-28 / 周一'],
     ]);
-    expect(list[1].subtitle).toBe('12-26 / 周六 / 20:30 / 第1话');
+    expect(at(list, 1).subtitle).toBe('12-26 / 周六 / 20:30 / 第1话');
   });
 
   test('latest updates link to the play page of their season', async () => {
-    const [first] = await firstPage('latestUpdate');
+    const first = at(await firstPage('latestUpdate'), 0);
     expect(first.browseUrl).toBe(`${sandbox.settings.hosts.bilibiliWeb}/bangumi/play/ss41028`);
     expect(first.url).toBe(seasonSectionUrl(sandbox.settings.hosts, 41028));
   });
@@ -109,7 +110,7 @@ describe('single-page lists', () => {
 describe('anime index', () => {
   test('default filters page from 1 until the empty page', async () => {
     const start = Date.now();
-    const loaded = await loadChannel(bilibili.children.followSort);
+    const loaded = await loadChannel(lookup(bilibili.children, 'followSort'));
 
     expect(loaded.pageValues).toEqual([1, 2, 3, 4]);
     expect(loaded.ended).toBe(true);
@@ -154,12 +155,12 @@ describe('anime index', () => {
       if (!('$is_finish' in filter)) expect(list).toHaveLength(titles.length);
       const seen = sandbox.since(start, 'bilibiliApi', fragment);
       expect(seen).toHaveLength(1);
-      expect(seen[0].rawQuery).toContain(fragment);
+      expect(at(seen, 0).rawQuery).toContain(fragment);
     },
   );
 
   test('the nine filters come in dialog order with their defaults', () => {
-    const filter = bilibili.children.followSort.page.filter!;
+    const filter = lookup(bilibili.children, 'followSort').page.filter!;
     expect(
       Object.entries(filter).map(([key, f]) => [key, f.label, f.default, f.options.length]),
     ).toEqual([
@@ -173,7 +174,7 @@ describe('anime index', () => {
       ['$year', '时间', '-1', 13],
       ['$style_id', '风格', '-1', 38],
     ]);
-    const otherAreas = filter.$area.options[3].value.split(',').map(Number);
+    const otherAreas = at(lookup(filter, '$area').options, 3).value.split(',').map(Number);
     expect(otherAreas).toEqual([1, ...Array.from({ length: 52 }, (_, i) => i + 4)]);
   });
 });
@@ -181,13 +182,13 @@ describe('anime index', () => {
 describe('season detail', () => {
   test('episodes newest first, the play page rating and the newest episode’s hot comments', async () => {
     const start = Date.now();
-    const [entry] = await firstPage('rank');
-    const detail = await loadDetail(bilibili.children.rank, entry);
+    const entry = at(await firstPage('rank'), 0);
+    const detail = await loadDetail(lookup(bilibili.children, 'rank'), entry);
 
     expect(detail.episodes).toHaveLength(28);
     expect(detail.episodes![0]).toMatchObject({ title: '第28话', subtitle: '远方的来信' });
     expect(detail.episodes![27]).toMatchObject({ title: '第1话', subtitle: '启程' });
-    expect(await mediaType(detail.episodes![0].image!)).toBe('image/jpeg');
+    expect(await mediaType(at(detail.episodes!, 0).image!)).toBe('image/jpeg');
     // The evaluation holds "};", which must not cut the page state short.
     expect(detail.desc).toBe(
       '葬送的芙莉莲讲述了少年少女们的冒险与成长。\n“约定好了哦};”——第一话的台词成了名场面。',
@@ -209,7 +210,7 @@ describe('season detail', () => {
       ['今天也要加油鸭', '这里啥也没有', '1.2k', '葬送的芙莉莲，今年最佳！', 0],
       ['路过的老番迷', '每一部番都是一段人生', '56', '前方高能预警&gt;_&lt;', 0],
     ]);
-    expect(detail.comments![0].children![0]).toEqual({
+    expect(at(at(detail.comments!, 0).children!, 0)).toEqual({
       avatar: expect.stringMatching(/\/media\/avatar2\.png$/),
       username: '今天也要加油鸭',
       sign: '这里啥也没有',
@@ -217,8 +218,8 @@ describe('season detail', () => {
       likeCount: '1.2k',
     });
 
-    const [page] = sandbox.since(start, 'bilibiliWeb', '/bangumi/play/ss41000');
-    const [comments] = sandbox.since(start, 'bilibiliApi', 'oid=41000028');
+    const page = at(sandbox.since(start, 'bilibiliWeb', '/bangumi/play/ss41000'), 0);
+    const comments = at(sandbox.since(start, 'bilibiliApi', 'oid=41000028'), 0);
     expect(sent(comments)).toBe('/x/v2/reply?type=1&oid=41000028');
     expect(comments.headers.referer).toBe(`${sandbox.settings.hosts.bilibiliWeb}/`);
     expect(page.time).toBeLessThanOrEqual(comments.time);
@@ -226,8 +227,8 @@ describe('season detail', () => {
 
   test('an entry without a play page has an empty description and no rating, but episodes and comments', async () => {
     const start = Date.now();
-    const [entry] = await firstPage('videoRank');
-    const detail = await loadDetail(bilibili.children.videoRank, {
+    const entry = at(await firstPage('videoRank'), 0);
+    const detail = await loadDetail(lookup(bilibili.children, 'videoRank'), {
       ...entry,
       browseUrl: undefined,
     });
@@ -259,7 +260,7 @@ describe('season detail', () => {
     };
     if (failing) await sandbox.client.fail({ match: failing, mode: 'status500', times: 1 });
     try {
-      await expect(loadDetail(bilibili.children.followSort, entry)).rejects.toThrow();
+      await expect(loadDetail(lookup(bilibili.children, 'followSort'), entry)).rejects.toThrow();
     } finally {
       if (failing) await sandbox.client.clearFailures(failing);
     }
@@ -271,7 +272,7 @@ describe('season detail', () => {
       url: seasonSectionUrl(sandbox.settings.hosts, 49998),
       browseUrl: `${sandbox.settings.hosts.bilibiliWeb}/bangumi/play/ss49998`,
     };
-    await expect(loadDetail(bilibili.children.rank, entry)).rejects.toThrow();
+    await expect(loadDetail(lookup(bilibili.children, 'rank'), entry)).rejects.toThrow();
     expect(sandbox.since(start, 'bilibiliWeb', 'ss49998')).toEqual([]);
     expect(sandbox.since(start, 'bilibiliApi', 'oid=49998')).toEqual([]);
   });
@@ -322,8 +323,8 @@ describe('search keyword', () => {
   });
 
   test('the source searches for the season and its newest episode', async () => {
-    const [entry] = await firstPage('rank');
-    const detail = await loadDetail(bilibili.children.rank, entry);
+    const entry = at(await firstPage('rank'), 0);
+    const detail = await loadDetail(lookup(bilibili.children, 'rank'), entry);
     const handler = bilibili.searchHandler as (d: DetailData) => string;
     expect(handler({ ...entry, ...detail })).toBe('葬送的芙莉莲 第28话');
   });

@@ -1,5 +1,6 @@
 import { ownSandbox } from '../../test-utils/ownSandbox';
 import { serviceAdapter } from '../adapter';
+import { at, lookup } from '../lookup.testkit';
 
 import { BLOG_NOT_CONFIGURED, blogNextPage, createBlog, stripNoteTitle } from './blog';
 import { loadChannel, loadDetail, mediaType } from './feedPaging.testkit';
@@ -24,7 +25,7 @@ test.each([
   ['say', {}, ['/say'], 3],
 ])('channel %s with %j asks %j and ends', async (key, filter, paths, count) => {
   const logged = sandbox.watch('blog');
-  const loaded = await loadChannel(blog.children[key], { filter });
+  const loaded = await loadChannel(lookup(blog.children, key), { filter });
 
   expect(loaded.ended).toBe(true);
   expect(loaded.list).toHaveLength(count);
@@ -43,7 +44,7 @@ test.each([
 
 describe('posts', () => {
   let list: ItemData[];
-  const channel = () => blog.children.post;
+  const channel = () => lookup(blog.children, 'post');
 
   beforeAll(async () => {
     ({ list } = await loadChannel(channel(), { maxPages: 1 }));
@@ -57,21 +58,21 @@ describe('posts', () => {
       url: `${origin}/posts/year-in-review.html`,
       cover: { url: `${origin}/images/cover1.jpg` },
     });
-    expect(await mediaType(list[0].cover?.url ?? '')).toBe('image/jpeg');
+    expect(await mediaType(at(list, 0).cover?.url ?? '')).toBe('image/jpeg');
   });
 
   test('an entry without a picture gets an empty cover address, not the bare site', () => {
-    expect(list[4].title).toBe('夜跑的第一百天');
-    expect(list[4].cover).toEqual({ url: '' });
+    expect(at(list, 4).title).toBe('夜跑的第一百天');
+    expect(at(list, 4).cover).toEqual({ url: '' });
   });
 
   test('a post shows its tags and its cleaned body with the site pictures made absolute', async () => {
-    const detail = await loadDetail(channel(), list[0]);
+    const detail = await loadDetail(channel(), at(list, 0));
 
     expect(detail.title).toBe('这一年，我学会了慢下来');
     expect(detail.subtitle).toBe('2020-12-28\n约 1200 字');
     expect(detail.htmls).toHaveLength(1);
-    const [article] = detail.htmls ?? [];
+    const article = at(detail.htmls ?? [], 0);
     expect(article.title).toBe('成长');
     expect(article.content).toContain(`<img src="${origin}/images/cover`);
     expect(article.content).toContain('<b>重点</b>');
@@ -82,26 +83,26 @@ describe('posts', () => {
   });
 
   test('a post without tags has an empty article title', async () => {
-    expect(list[3].title).toBe('写给自己的 React Hooks 笔记');
-    expect((await loadDetail(channel(), list[3])).htmls?.[0].title).toBe('');
+    expect(at(list, 3).title).toBe('写给自己的 React Hooks 笔记');
+    expect((await loadDetail(channel(), at(list, 3))).htmls?.[0]?.title).toBe('');
   });
 });
 
 test.each([0, 1])('diary entry %i takes its article title from the page title', async (index) => {
-  const channel = blog.children.daily;
-  const item = (await loadChannel(channel, { maxPages: 1 })).list[index];
+  const channel = lookup(blog.children, 'daily');
+  const item = at((await loadChannel(channel, { maxPages: 1 })).list, index);
   const detail = await loadDetail(channel, item);
 
   expect(detail.title).toBe(`日常 · 第${index + 1}则`);
-  expect(detail.htmls?.[0].title).toBe(`日常 · 第${index + 1}则`);
-  expect(detail.htmls?.[0].content).toContain(`今天的天气不错，记录一下第${index + 1}天。`);
+  expect(detail.htmls?.[0]?.title).toBe(`日常 · 第${index + 1}则`);
+  expect(detail.htmls?.[0]?.content).toContain(`今天的天气不错，记录一下第${index + 1}天。`);
 });
 
 test.each([0, 2])(
   'note %i shows its text without the bold title, and a detail of title and date',
   async (index) => {
-    const channel = blog.children.say;
-    const item = (await loadChannel(channel)).list[index];
+    const channel = lookup(blog.children, 'say');
+    const item = at((await loadChannel(channel)).list, index);
     const detail = await loadDetail(channel, item);
 
     expect(item).toEqual({
@@ -132,7 +133,7 @@ describe('without a configured blog site', () => {
 
     expect(unconfigured.subtitle).toBe(BLOG_NOT_CONFIGURED);
     expect(blog).not.toHaveProperty('subtitle');
-    const channel = unconfigured.children.post;
+    const channel = lookup(unconfigured.children, 'post');
     await expect(
       serviceAdapter.getList({
         url: channel.page.url,

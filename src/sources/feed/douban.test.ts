@@ -1,6 +1,7 @@
 import { ownSandbox } from '../../test-utils/ownSandbox';
 import { serviceAdapter } from '../adapter';
 import { FeedHtmlParser } from '../FeedHtmlParser';
+import { at, lookup } from '../lookup.testkit';
 import { effectiveFilter } from '../paging';
 
 import {
@@ -57,7 +58,7 @@ describe('paging', () => {
     },
   ])('$key pages by $pages with the mobile Referer and ends on the empty page', async (c) => {
     const start = Date.now();
-    const channel = douban.children[c.key];
+    const channel = lookup(douban.children, c.key);
     const loaded = await loadChannel(channel, { filter: c.filter });
 
     expect(loaded.pageValues).toEqual(c.pages);
@@ -68,7 +69,7 @@ describe('paging', () => {
     // page value in one parameter of its own and every chosen filter value.
     const seen = sandbox.since(start, c.role);
     expect(seen.map((r) => r.status)).toEqual(c.pages.map(() => 200));
-    const paged = Object.keys(seen[0].query).filter(
+    const paged = Object.keys(at(seen, 0).query).filter(
       (name) => seen.map((r) => r.query[name]).join() === c.pages.join(),
     );
     expect(paged).toHaveLength(1);
@@ -80,13 +81,17 @@ describe('paging', () => {
 
 describe('film site subjects', () => {
   test('an entry links to the mobile subject record, keeps the web page and a cover that loads', async () => {
-    const [first] = await serviceAdapter.getList({
-      url: douban.children.tv.page.url,
-      config: douban.children.tv.list,
-      page: 0,
-      filter: effectiveFilter(douban.children.tv.page.filter),
-      headers: douban.children.tv.headers,
-    });
+    const channel = lookup(douban.children, 'tv');
+    const first = at(
+      await serviceAdapter.getList({
+        url: channel.page.url,
+        config: channel.list,
+        page: 0,
+        filter: effectiveFilter(channel.page.filter),
+        headers: channel.headers,
+      }),
+      0,
+    );
 
     expect(first.url).toMatch(
       new RegExp(`^${sandbox.settings.hosts.doubanMobile}/rexxar/api/v2/tv/\\d+$`),
@@ -104,21 +109,24 @@ describe('film site subjects', () => {
     ['', 0, '评分：'],
     [undefined, 0, '评分：'],
   ])('a rate of %p gives the score %p and the subtitle %p', (rate, score, subtitle) => {
-    const [entry] = createListConverter(
-      'movie',
-      sandbox.settings.hosts,
-    )({
-      subjects: [{ id: '1', title: '流浪地球', rate }],
-    }) as {
-      rating?: { score?: number };
-      subtitle?: string;
-    }[];
+    const entry = at(
+      createListConverter(
+        'movie',
+        sandbox.settings.hosts,
+      )({
+        subjects: [{ id: '1', title: '流浪地球', rate }],
+      }) as {
+        rating?: { score?: number };
+        subtitle?: string;
+      }[],
+      0,
+    );
     expect(entry.rating?.score).toBe(score);
     expect(entry.subtitle).toBe(subtitle);
   });
 
   test('an unrated subject in the real list shows the bare score label', async () => {
-    const loaded = await loadChannel(douban.children.movie, {
+    const loaded = await loadChannel(lookup(douban.children, 'movie'), {
       filter: { $tag: '科幻' },
       maxPages: 3,
     });
@@ -130,7 +138,7 @@ describe('film site subjects', () => {
 
 describe('mobile collections', () => {
   test('items without a cover of their own take the normal picture; unrated ones carry no rating', async () => {
-    const channel = douban.children.chart;
+    const channel = lookup(douban.children, 'chart');
     const list = await serviceAdapter.getList({
       url: channel.page.url,
       config: channel.list,
@@ -151,41 +159,48 @@ describe('mobile collections', () => {
     ['no cover', { pic: { normal: 'n.jpg' } }, 'n.jpg'],
     ['a cover of its own', { cover: { url: 'c.jpg' }, pic: { normal: 'n.jpg' } }, 'c.jpg'],
   ])('an item with %s shows %p', (_name, item, url) => {
-    const [entry] = createListConverter2(
-      'book',
-      sandbox.settings.hosts,
-    )({
-      subject_collection_items: [{ id: 7, ...item }],
-    }) as {
-      cover?: { url: string };
-      url: string;
-    }[];
+    const entry = at(
+      createListConverter2(
+        'book',
+        sandbox.settings.hosts,
+      )({
+        subject_collection_items: [{ id: 7, ...item }],
+      }) as {
+        cover?: { url: string };
+        url: string;
+      }[],
+      0,
+    );
     expect(entry.cover?.url).toBe(url);
     expect(entry.url).toBe(`${sandbox.settings.hosts.doubanMobile}/rexxar/api/v2/book/7`);
   });
 
   test('book entries point at the book record', async () => {
+    const channel = lookup(douban.children, 'bookTop250');
     const list = await serviceAdapter.getList({
-      url: douban.children.bookTop250.page.url,
-      config: douban.children.bookTop250.list,
+      url: channel.page.url,
+      config: channel.list,
       page: 0,
-      headers: douban.children.bookTop250.headers,
+      headers: channel.headers,
     });
-    expect(list[0].url).toMatch(/\/rexxar\/api\/v2\/book\/\d+$/);
+    expect(at(list, 0).url).toMatch(/\/rexxar\/api\/v2\/book\/\d+$/);
   });
 });
 
 describe('details', () => {
   test('a film detail lists directors before actors and formats the rating count', async () => {
     const start = Date.now();
-    const channel = douban.children.movie;
-    const [entry] = await serviceAdapter.getList({
-      url: channel.page.url,
-      config: channel.list,
-      page: 0,
-      filter: effectiveFilter(channel.page.filter),
-      headers: channel.headers,
-    });
+    const channel = lookup(douban.children, 'movie');
+    const entry = at(
+      await serviceAdapter.getList({
+        url: channel.page.url,
+        config: channel.list,
+        page: 0,
+        filter: effectiveFilter(channel.page.filter),
+        headers: channel.headers,
+      }),
+      0,
+    );
     const detail = await loadDetail(channel, entry);
 
     expect(detail.actors?.map((a) => a.subtitle)).toEqual([
@@ -194,7 +209,7 @@ describe('details', () => {
       expect.stringMatching(/^饰 /),
       expect.stringMatching(/^饰 /),
     ]);
-    expect(detail.actors?.[0].image).toMatch(/\/media\/avatar1\.png$/);
+    expect(detail.actors?.[0]?.image).toMatch(/\/media\/avatar1\.png$/);
     expect(detail.date).toMatch(/^\d{4}-02-05\(中国大陆\)$/);
     expect(detail.desc).toContain('讲述了');
     expect(detail.rating?.totalScore).toBe(10);
@@ -202,18 +217,24 @@ describe('details', () => {
     expect(await mediaType(detail.cover!.url)).toBe('image/jpeg');
     // The entry's own fields are laid under the detail by the feed slice, not by the converter.
     expect(detail.title).toBeUndefined();
-    const [request] = sandbox.since(start, 'doubanMobile', entry.url.split('/doubanMobile')[1]);
+    const request = at(
+      sandbox.since(start, 'doubanMobile', entry.url.split('/doubanMobile')[1]),
+      0,
+    );
     expect(request.headers.referer).toBe(sandbox.settings.hosts.doubanMobile);
   });
 
   test('a book detail, which names no directors or actors, has an empty cast', async () => {
-    const channel = douban.children.bookTop250;
-    const [entry] = await serviceAdapter.getList({
-      url: channel.page.url,
-      config: channel.list,
-      page: 50,
-      headers: channel.headers,
-    });
+    const channel = lookup(douban.children, 'bookTop250');
+    const entry = at(
+      await serviceAdapter.getList({
+        url: channel.page.url,
+        config: channel.list,
+        page: 50,
+        headers: channel.headers,
+      }),
+      0,
+    );
     const detail = await loadDetail(channel, entry);
     expect(detail.actors).toEqual([]);
     expect(detail.date).toMatch(/^\d{4}-\d{2}$/);
@@ -236,14 +257,17 @@ describe('details', () => {
   });
 
   test('a failing subject request fails the detail', async () => {
-    const channel = douban.children.movieTop250;
-    const [entry] = await serviceAdapter.getList({
-      url: channel.page.url,
-      config: channel.list,
-      page: 200,
-      headers: channel.headers,
-    });
-    const match = entry.url.split('/doubanMobile')[1];
+    const channel = lookup(douban.children, 'movieTop250');
+    const entry = at(
+      await serviceAdapter.getList({
+        url: channel.page.url,
+        config: channel.list,
+        page: 200,
+        headers: channel.headers,
+      }),
+      0,
+    );
+    const match = at(entry.url.split('/doubanMobile'), 1);
     await sandbox.client.fail({ match, mode: 'status500', times: 1 });
     try {
       await expect(loadDetail(channel, entry)).rejects.toThrow();
@@ -277,7 +301,7 @@ describe('failures', () => {
   });
 
   test('a subject request answered with a server error fails the page and keeps the address', async () => {
-    const channel = douban.children.movie;
+    const channel = lookup(douban.children, 'movie');
     const filter = { $tag: '恐怖', $sort: 'time' };
     const match = 'tag=%E6%81%90%E6%80%96&sort=time';
     await sandbox.client.fail({ match, mode: 'status500', times: 1 });
@@ -299,14 +323,17 @@ describe('failures', () => {
 
 describe('web page details', () => {
   test('a film page gives its summary, first release date and the large poster', async () => {
-    const channel = douban.children.movie;
-    const [entry] = await serviceAdapter.getList({
-      url: channel.page.url,
-      config: channel.list,
-      page: 20,
-      filter: effectiveFilter(channel.page.filter),
-      headers: channel.headers,
-    });
+    const channel = lookup(douban.children, 'movie');
+    const entry = at(
+      await serviceAdapter.getList({
+        url: channel.page.url,
+        config: channel.list,
+        page: 20,
+        filter: effectiveFilter(channel.page.filter),
+        headers: channel.headers,
+      }),
+      0,
+    );
     const detail = await serviceAdapter.getDetail({
       url: entry.browseUrl!,
       config: createDoubanDetail(),
@@ -356,10 +383,11 @@ test('the source shows as a grid, searches by title and reads its hosts when mad
     '电影top250',
     '图书top250',
   ]);
-  expect(Object.keys(douban.children.movie.page.filter!)).toEqual(['$tag', '$sort']);
-  expect(douban.children.movie.page.filter!.$tag.options).toHaveLength(17);
-  expect(douban.children.tv.page.filter!.$tag.options).toHaveLength(10);
-  expect(douban.children.movie.page.filter!.$tag.options[4]).toEqual({
+  const movie = lookup(douban.children, 'movie');
+  expect(Object.keys(movie.page.filter!)).toEqual(['$tag', '$sort']);
+  expect(movie.page.filter!.$tag?.options).toHaveLength(17);
+  expect(lookup(douban.children, 'tv').page.filter!.$tag?.options).toHaveLength(10);
+  expect(movie.page.filter!.$tag?.options[4]).toEqual({
     label: '高分',
     value: '豆瓣高分',
   });

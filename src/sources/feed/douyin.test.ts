@@ -1,5 +1,6 @@
 import { ownSandbox } from '../../test-utils/ownSandbox';
 import { serviceAdapter } from '../adapter';
+import { at, lookup } from '../lookup.testkit';
 
 import { createDouyin, createDouyinHotListConverter, douyinVideoId } from './douyin';
 import { loadChannel, loadDetail, mediaType } from './feedPaging.testkit';
@@ -21,14 +22,14 @@ test.each([
   'channel %s with %j asks once for billboard %s with the creator site as Referer',
   async (key, filter, type, count) => {
     const logged = sandbox.watch('douyinCreator', `billboard_type=${type}`);
-    const loaded = await loadChannel(douyin.children[key], { filter });
+    const loaded = await loadChannel(lookup(douyin.children, key), { filter });
 
     expect(loaded.ended).toBe(true);
     expect(loaded.pageValues).toHaveLength(1);
     expect(loaded.list).toHaveLength(count);
     const seen = logged();
     expect(seen).toHaveLength(1);
-    expect(seen[0].headers.referer).toBe(sandbox.settings.hosts.douyinCreator);
+    expect(at(seen, 0).headers.referer).toBe(sandbox.settings.hosts.douyinCreator);
     for (const item of loaded.list) {
       expect(item.url).toBe(
         `${sandbox.settings.hosts.douyinShare}/web/api/v2/aweme/iteminfo/?item_ids=${douyinVideoId(item.browseUrl)}`,
@@ -39,8 +40,8 @@ test.each([
 );
 
 test('a hot topic shows its first video; a hot video shows its author', async () => {
-  const [topic] = (await loadChannel(douyin.children.hot)).list;
-  const [video] = (await loadChannel(douyin.children.hot_aweme)).list;
+  const topic = at((await loadChannel(lookup(douyin.children, 'hot'))).list, 0);
+  const video = at((await loadChannel(lookup(douyin.children, 'hot_aweme'))).list, 0);
 
   expect(topic).toMatchObject({ title: '跨年夜烟花', subtitle: '#跨年夜烟花 现场视频' });
   expect(video).toMatchObject({ title: '旅行的阿乐的热门视频 1', subtitle: '旅行的阿乐' });
@@ -82,7 +83,7 @@ test('an entry whose link holds no video id cannot be opened and is left out', (
 });
 
 test('an answer without billboard_data fails the load', async () => {
-  const channel = douyin.children.hot;
+  const channel = lookup(douyin.children, 'hot');
   await expect(
     serviceAdapter.getList({
       url: channel.page.url,
@@ -99,17 +100,17 @@ test.each([
   ['hot_aweme', 0, false],
   ['hot_aweme', 3, false],
 ])('the detail of %s entry %i is its video, which really plays', async (key, index, titled) => {
-  const channel = douyin.children[key];
-  const item = (await loadChannel(channel)).list[index];
+  const channel = lookup(douyin.children, key);
+  const item = at((await loadChannel(channel)).list, index);
   const logged = sandbox.watch('douyinShare', douyinVideoId(item.browseUrl));
   const detail = await loadDetail(channel, item);
 
   expect(detail.videos).toHaveLength(1);
-  const [video] = detail.videos ?? [];
+  const video = at(detail.videos ?? [], 0);
   expect(video.content).toMatch(/\/media\/video\.mp4$/);
   if (titled) expect(video.title).toMatch(/^视频 \d{4} #热门$/);
   else expect(video).not.toHaveProperty('title');
   expect(await mediaType(video.content)).toBe('video/mp4');
-  const [info] = logged();
+  const info = at(logged(), 0);
   expect(info.headers.referer).toBe(sandbox.settings.hosts.douyinCreator);
 });

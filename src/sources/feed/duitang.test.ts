@@ -1,5 +1,6 @@
 import { ownSandbox } from '../../test-utils/ownSandbox';
 import { serviceAdapter } from '../adapter';
+import { at, lookup } from '../lookup.testkit';
 import { effectiveFilter } from '../paging';
 
 import { createDuitang, duitangThumbnail, originHostName } from './duitang';
@@ -16,7 +17,7 @@ beforeAll(() => {
 
 test('wallpapers page by 24 from 0 with the default keyword until an empty page', async () => {
   const logged = sandbox.watch('duitangMobile', 'kw=%E5%A3%81%E7%BA%B8');
-  const channel = duitang.children.wallpaper;
+  const channel = lookup(duitang.children, 'wallpaper');
   const loaded = await loadChannel(channel);
 
   expect(loaded.pageValues).toEqual([0, 24, 48, 72]);
@@ -42,7 +43,7 @@ test.each([
   ['idol', '爱豆'],
 ])('channel %s searches its default keyword %s, percent-encoded', async (key, keyword) => {
   const logged = sandbox.watch('duitangMobile', `kw=${encodeURIComponent(keyword)}`);
-  const channel = duitang.children[key];
+  const channel = lookup(duitang.children, key);
   await serviceAdapter.getList({
     url: channel.page.url,
     config: channel.list,
@@ -55,13 +56,16 @@ test.each([
 });
 
 test('an entry shows the 300-wide thumbnail with its size, and links to its blog record and album', async () => {
-  const channel = duitang.children.anime;
-  const [first] = await serviceAdapter.getList({
-    url: channel.page.url,
-    config: channel.list,
-    page: 0,
-    filter: { $kw: '从零开始的异世界生活' },
-  });
+  const channel = lookup(duitang.children, 'anime');
+  const first = at(
+    await serviceAdapter.getList({
+      url: channel.page.url,
+      config: channel.list,
+      page: 0,
+      filter: { $kw: '从零开始的异世界生活' },
+    }),
+    0,
+  );
   const mobile = sandbox.settings.hosts.duitangMobile;
 
   expect(first).toEqual({
@@ -105,7 +109,7 @@ test.each([
 describe('detail', () => {
   let channel: FeedChildConfig;
   beforeAll(() => {
-    channel = duitang.children.wallpaper;
+    channel = lookup(duitang.children, 'wallpaper');
   });
   let list: Awaited<ReturnType<typeof loadChannel>>['list'];
 
@@ -116,7 +120,7 @@ describe('detail', () => {
   test.each([0, 1, 30])(
     'entry %i shows its full photo followed by the album covers',
     async (index) => {
-      const item = list[index];
+      const item = at(list, index);
       const detail = await loadDetail(channel, item);
 
       expect(detail.images).toHaveLength(4);
@@ -127,14 +131,14 @@ describe('detail', () => {
   );
 
   test('a blog record whose album lists no covers fails the detail', async () => {
-    await expect(loadDetail(channel, list[list.length - 1])).rejects.toThrow(/covers/);
+    await expect(loadDetail(channel, at(list, list.length - 1))).rejects.toThrow(/covers/);
   });
 });
 
 describe('failures', () => {
   let channel: FeedChildConfig;
   beforeAll(() => {
-    channel = duitang.children.moe;
+    channel = lookup(duitang.children, 'moe');
   });
   const load = (kw: string) =>
     serviceAdapter.getList({

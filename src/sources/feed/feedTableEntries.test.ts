@@ -9,10 +9,10 @@ configure({
 });
 
 test('the sources take the hosts configured before the table was first read', () => {
-  expect(feedConfigs.guancha.children.yaowen.page.url).toBe(
+  expect(feedConfigs.guancha?.children.yaowen?.page.url).toBe(
     'https://guancha.example.test/news/yaowen-new.json?pageNo=$page',
   );
-  expect(feedConfigs.blog.children.say.page.url).toBe('https://blog.example.test/say');
+  expect(feedConfigs.blog?.children.say?.page.url).toBe('https://blog.example.test/say');
 });
 
 // Every feed and every search source: the feed screens and the search page draw them alike.

@@ -1,5 +1,6 @@
 import { ownSandbox } from '../../test-utils/ownSandbox';
 import { serviceAdapter } from '../adapter';
+import { at, lookup } from '../lookup.testkit';
 
 import { loadChannel, loadDetail, mediaType, sent } from './feedPaging.testkit';
 import { createGuancha } from './guancha';
@@ -25,7 +26,7 @@ test.each([
   async (key, address, count) => {
     const path = address.slice(0, address.indexOf('?'));
     const logged = sandbox.watch('guanchaApi', path);
-    const loaded = await loadChannel(guancha.children[key]);
+    const loaded = await loadChannel(lookup(guancha.children, key));
 
     expect(loaded.pageValues).toEqual([1, 2, 3]);
     expect(loaded.ended).toBe(true);
@@ -35,7 +36,7 @@ test.each([
 );
 
 test('the headline list leaves out the promotion items of show type 6; the others keep them', async () => {
-  const headlines = (await loadChannel(guancha.children.yaowen, { maxPages: 1 })).list;
+  const headlines = (await loadChannel(lookup(guancha.children, 'yaowen'), { maxPages: 1 })).list;
   const titles = headlines.map((item) => item.title);
 
   expect(titles).toHaveLength(6);
@@ -44,7 +45,7 @@ test('the headline list leaves out the promotion items of show type 6; the other
 });
 
 test('an item shows title, channel name, summary, picture and its content address', async () => {
-  const list = (await loadChannel(guancha.children.keji, { maxPages: 1 })).list;
+  const list = (await loadChannel(lookup(guancha.children, 'keji'), { maxPages: 1 })).list;
   const api = sandbox.settings.hosts.guanchaApi;
 
   expect(list[0]).toEqual({
@@ -56,13 +57,13 @@ test('an item shows title, channel name, summary, picture and its content addres
   });
   // An empty picture leaves the cover out; a missing special leaves the subtitle out.
   expect(list[2]).not.toHaveProperty('cover');
-  expect(list[4].subtitle).toBeUndefined();
-  expect(await mediaType(list[0].cover?.url ?? '')).toBe('image/jpeg');
+  expect(at(list, 4).subtitle).toBeUndefined();
+  expect(await mediaType(at(list, 0).cover?.url ?? '')).toBe('image/jpeg');
 });
 
 test.each([0, 5])('the article of entry %i carries its editor card and body', async (index) => {
-  const channel = guancha.children.guoji;
-  const item = (await loadChannel(channel, { maxPages: 1 })).list[index];
+  const channel = lookup(guancha.children, 'guoji');
+  const item = at((await loadChannel(channel, { maxPages: 1 })).list, index);
   const detail = await loadDetail(channel, item);
   const id = /id=(\d+)/.exec(item.url)?.[1] ?? '';
 
@@ -86,7 +87,7 @@ test.each([
   ['an article answer without data', 'detail'],
 ])('%s fails', async (_name, what) => {
   const api = sandbox.settings.hosts.guanchaApi;
-  const channel = guancha.children.shiping;
+  const channel = lookup(guancha.children, 'shiping');
   const request =
     what === 'list'
       ? serviceAdapter.getList({

@@ -1,5 +1,6 @@
 import { ownSandbox } from '../../test-utils/ownSandbox';
 import { serviceAdapter } from '../adapter';
+import { at, lookup } from '../lookup.testkit';
 
 import { loadChannel, loadDetail, mediaType } from './feedPaging.testkit';
 import { createHuaban, lastPinPage } from './huaban';
@@ -22,7 +23,7 @@ test.each([
   'channel %s pages the board %s by the last pin id, as an XMLHttpRequest, until an empty page',
   async (key, board, filter) => {
     const logged = sandbox.watch('huabanWeb', `/${board}/?max=`);
-    const channel = huaban.children[key];
+    const channel = lookup(huaban.children, key);
     const loaded = await loadChannel(channel, { filter });
 
     expect(loaded.ended).toBe(true);
@@ -32,7 +33,7 @@ test.each([
     expect(seen.map((r) => r.path)).toEqual(Array(4).fill(`/${board}/`));
     expect(seen.map((r) => r.query.max)).toEqual([
       '',
-      ...[19, 39, 59].map((i) => loaded.list[i].desc),
+      ...[19, 39, 59].map((i) => at(loaded.list, i).desc),
     ]);
     expect(seen.every((r) => r.headers['x-requested-with'] === 'XMLHttpRequest')).toBe(true);
     expect(loaded.pageValues.slice(1)).toEqual(seen.slice(1).map((r) => r.query.max));
@@ -40,13 +41,16 @@ test.each([
 );
 
 test('a pin shows its author, text, id and the 320-wide rendition with its size', async () => {
-  const channel = huaban.children.hot;
-  const [first] = await serviceAdapter.getList({
-    url: channel.page.url,
-    config: channel.list,
-    page: '',
-    headers: channel.headers,
-  });
+  const channel = lookup(huaban.children, 'hot');
+  const first = at(
+    await serviceAdapter.getList({
+      url: channel.page.url,
+      config: channel.list,
+      page: '',
+      headers: channel.headers,
+    }),
+    0,
+  );
   const { huabanImage, huabanWeb } = sandbox.settings.hosts;
 
   expect(first).toEqual({
@@ -79,16 +83,16 @@ test.each([
 });
 
 test('without the XMLHttpRequest header the site answers HTML, which fails the load', async () => {
-  const channel = huaban.children.discovery;
+  const channel = lookup(huaban.children, 'discovery');
   await expect(
     serviceAdapter.getList({ url: channel.page.url, config: channel.list, page: '' }),
   ).rejects.toThrow(/pins/);
 });
 
 test.each([0, 25])('the detail of entry %i is the full-size picture', async (index) => {
-  const channel = huaban.children.newest;
+  const channel = lookup(huaban.children, 'newest');
   const { list } = await loadChannel(channel, { maxPages: 2 });
-  const item = list[index];
+  const item = at(list, index);
   const detail = await loadDetail(channel, item);
 
   expect(detail).toEqual({ images: [item.cover?.url.replace(/_fw320$/, '')] });

@@ -1,5 +1,6 @@
 import { ownSandbox } from '../../test-utils/ownSandbox';
 import { serviceAdapter } from '../adapter';
+import { at, lookup } from '../lookup.testkit';
 
 import { loadChannel, loadDetail, sent } from './feedPaging.testkit';
 import { createJianshu, jianshuContent } from './jianshu';
@@ -15,7 +16,7 @@ beforeAll(() => {
 
 test('trending notes page from 1 until an empty page', async () => {
   const logged = sandbox.watch('jianshuWeb', '/asimov/trending/now');
-  const loaded = await loadChannel(jianshu.children.hot);
+  const loaded = await loadChannel(lookup(jianshu.children, 'hot'));
 
   expect(loaded.pageValues).toEqual([1, 2, 3]);
   expect(loaded.ended).toBe(true);
@@ -32,7 +33,7 @@ test.each([
   'topic %s asks its collection %s in the order %j (default "commented_at")',
   async (key, slug, filter, order) => {
     const logged = sandbox.watch('jianshuWeb', `/collections/slug/${slug}/`);
-    const loaded = await loadChannel(jianshu.children[key], { filter });
+    const loaded = await loadChannel(lookup(jianshu.children, key), { filter });
 
     expect(loaded.list).toHaveLength(20);
     expect(loaded.ended).toBe(true);
@@ -48,7 +49,7 @@ test.each([
 describe('notes', () => {
   let channel: FeedChildConfig;
   beforeAll(() => {
-    channel = jianshu.children.hot;
+    channel = lookup(jianshu.children, 'hot');
   });
   let list: ItemData[];
 
@@ -65,14 +66,14 @@ describe('notes', () => {
       cover: { url: expect.stringMatching(/\/media\/cover6\.jpg$/) as string },
       url: `${web}/asimov/p/0000000003e9`,
     });
-    expect(list[1].subtitle).toBe('山川湖海 / 1.2w 人喜欢');
+    expect(at(list, 1).subtitle).toBe('山川湖海 / 1.2w 人喜欢');
   });
 
   test('a note with comments and an author without intro', async () => {
     const logged = sandbox.watch('jianshuWeb', '/asimov/notes/50001001/comments');
-    const detail = await loadDetail(channel, list[0]);
+    const detail = await loadDetail(channel, at(list, 0));
 
-    const [comments] = logged();
+    const comments = at(logged(), 0);
     expect(sent(comments)).toBe('/asimov/notes/50001001/comments?count=10&order_by=');
     expect(detail.title).toBe('第1001篇：在城市里慢慢生活');
     expect(detail.subtitle).toBe('2020年12月30日凌晨4点16分');
@@ -102,14 +103,14 @@ describe('notes', () => {
   });
 
   test('a note without comments has no comments, and its author intro is trimmed', async () => {
-    const detail = await loadDetail(channel, list[1]);
+    const detail = await loadDetail(channel, at(list, 1));
 
     expect(detail).not.toHaveProperty('comments');
-    expect(detail.htmls?.[0].subtitle).toBe('写字的人，偶尔拍照。');
+    expect(detail.htmls?.[0]?.subtitle).toBe('写字的人，偶尔拍照。');
   });
 
   test('the body loads its lazy pictures, gets https for scheme-relative links and keeps text after a style', async () => {
-    const content = (await loadDetail(channel, list[2])).htmls?.[0].content ?? '';
+    const content = (await loadDetail(channel, at(list, 2))).htmls?.[0]?.content ?? '';
 
     expect(content).not.toMatch(/data-original-src|style=/);
     expect(content).toMatch(/<img src="http:\/\/[^"]+\/media\/cover2\.jpg"/);
@@ -122,7 +123,7 @@ describe('notes', () => {
     const match = '/jianshuWeb/asimov/notes/50001004/comments';
     await sandbox.client.fail({ match, mode: 'status500', times: 1 });
     try {
-      await expect(loadDetail(channel, list[3])).rejects.toThrow(/500/);
+      await expect(loadDetail(channel, at(list, 3))).rejects.toThrow(/500/);
     } finally {
       await sandbox.client.clearFailures(match);
     }
@@ -153,7 +154,7 @@ test.each([
 test('a list answer that is not an array fails the load', async () => {
   const match = '/jianshuWeb/asimov/trending/now?count=15&p=7';
   await sandbox.client.fail({ match, mode: 'malformed', times: 1 });
-  const channel = jianshu.children.hot;
+  const channel = lookup(jianshu.children, 'hot');
   try {
     await expect(
       serviceAdapter.getList({ url: channel.page.url, config: channel.list, page: 7 }),

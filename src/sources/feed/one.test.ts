@@ -1,5 +1,6 @@
 import { ownSandbox } from '../../test-utils/ownSandbox';
 import { serviceAdapter } from '../adapter';
+import { at, lookup } from '../lookup.testkit';
 
 import { loadChannel, loadDetail, mediaType } from './feedPaging.testkit';
 import { createOne, oneDayBefore } from './one';
@@ -32,7 +33,7 @@ function openAt(iso: string): FeedChildConfig {
       'clearTimeout',
     ],
   });
-  const channel = createOne(sandbox.settings).children.one;
+  const channel = lookup(createOne(sandbox.settings).children, 'one');
   jest.useRealTimers();
   return channel;
 }
@@ -92,7 +93,7 @@ describe('a day of pieces', () => {
     [4, '4', '/api/music/htmlcontent/'],
     [5, '5', '/api/movie/htmlcontent/'],
   ])('entry %i of content type %s opens %j', (index, _type, path) => {
-    const item = list[index];
+    const item = at(list, index);
     expect(item.url).toMatch(
       path ? new RegExp(`^${sandbox.settings.hosts.oneApi}${path}\\d+$`) : /^\d+$/,
     );
@@ -103,12 +104,12 @@ describe('a day of pieces', () => {
 
   test('a piece of another content type opens an empty detail without a request', async () => {
     const logged = sandbox.watch('oneApi');
-    expect(await loadDetail(channel, list[0])).toEqual({});
+    expect(await loadDetail(channel, at(list, 0))).toEqual({});
     expect(logged()).toEqual([]);
   });
 
   test('an essay shows its content box, with the authors as subtitle and no summary card', async () => {
-    const detail = await loadDetail(channel, list[1]);
+    const detail = await loadDetail(channel, at(list, 1));
 
     expect(detail.desc).toBe('');
     expect(detail.audios).toBeUndefined();
@@ -124,19 +125,19 @@ describe('a day of pieces', () => {
   });
 
   test('music gets an audio player that really plays, titled by its host', async () => {
-    const detail = await loadDetail(channel, list[4]);
+    const detail = await loadDetail(channel, at(list, 4));
 
     expect(detail.audios).toEqual([
       { content: expect.stringMatching(/\/media\/audio\.mp3$/) as string, title: '主播：小宇' },
     ]);
-    expect(await mediaType(detail.audios?.[0].content ?? '')).toBe('audio/mpeg');
+    expect(await mediaType(detail.audios?.[0]?.content ?? '')).toBe('audio/mpeg');
   });
 
   test('a page without the content box gives an empty body', async () => {
-    const detail = await loadDetail(channel, list[2]);
+    const detail = await loadDetail(channel, at(list, 2));
 
-    expect(detail.htmls?.[0].content).toBe('');
-    expect(detail.htmls?.[0].subtitle).toBe('张三（作家），李四（译者）');
+    expect(detail.htmls?.[0]?.content).toBe('');
+    expect(detail.htmls?.[0]?.subtitle).toBe('张三（作家），李四（译者）');
   });
 });
 

@@ -1,4 +1,5 @@
 import { ownSandbox } from '../../test-utils/ownSandbox';
+import { at, lookup } from '../lookup.testkit';
 
 import { loadChannel, loadDetail, mediaType, sent } from './feedPaging.testkit';
 import { createZhihu, createZhihuDetailConverter, zhihuJsonListConverter } from './zhihu';
@@ -29,7 +30,7 @@ const CHANNEL_PATHS: [key: string, path: string][] = [
 ];
 
 async function channelList(key: string): Promise<ItemData[]> {
-  return (await loadChannel(zhihu.children[key])).list;
+  return (await loadChannel(lookup(zhihu.children, key))).list;
 }
 
 function statePage(entities: unknown): string {
@@ -41,14 +42,14 @@ describe('hot lists', () => {
     '%s is one page from hot-lists/%s sent with the API version header',
     async (key, path) => {
       const start = Date.now();
-      const loaded = await loadChannel(zhihu.children[key]);
+      const loaded = await loadChannel(lookup(zhihu.children, key));
 
       expect(loaded.pageValues).toEqual([1]);
       expect(loaded.ended).toBe(true);
       expect(loaded.list.length).toBeGreaterThan(2);
       const seen = sandbox.since(start, 'zhihuWeb', `/hot-lists/${path}`);
       expect(seen.map(sent)).toEqual([`/api/v3/feed/topstory/hot-lists/${path}`]);
-      expect(seen[0].headers['x-api-version']).toBe('3.0.76');
+      expect(at(seen, 0).headers['x-api-version']).toBe('3.0.76');
     },
   );
 
@@ -60,8 +61,8 @@ describe('hot lists', () => {
       subtitle: '3200 万热度',
       url: `${sandbox.settings.hosts.zhihuWeb}/question/580000000`,
     });
-    expect(await mediaType(list[0].cover!.url)).toBe('image/jpeg');
-    expect(list[1].desc).toBe('如题');
+    expect(await mediaType(at(list, 0).cover!.url)).toBe('image/jpeg');
+    expect(at(list, 1).desc).toBe('如题');
     expect(list[2]).not.toHaveProperty('cover');
   });
 
@@ -88,8 +89,8 @@ describe('hot lists', () => {
 
 describe('details', () => {
   test('a question lists its answers, cleaned, with vote counts and the follower line', async () => {
-    const [entry] = await channelList('hot');
-    const detail = await loadDetail(zhihu.children.hot, entry);
+    const entry = at(await channelList('hot'), 0);
+    const detail = await loadDetail(lookup(zhihu.children, 'hot'), entry);
 
     // The page also carries a related article; the question wins.
     expect(detail.title).toBe(entry.title);
@@ -103,16 +104,16 @@ describe('details', () => {
       ['匿名用户', '', '812 人赞同'],
       ['科学家种太阳', '中科院在读博士，关注天文与物理', '12 人赞同'],
     ]);
-    const content = detail.htmls![0].content;
+    const content = at(detail.htmls!, 0).content;
     expect(content).toContain('<b>先看事实</b>');
     expect(content).toMatch(/<img src="[^"]+\/media\/cover1\.jpg" \/>/);
     expect(content).not.toMatch(/<script|<a |onclick|alert|class=/);
-    expect(await mediaType(detail.htmls![0].avatar!)).toBe('image/png');
+    expect(await mediaType(at(detail.htmls!, 0).avatar!)).toBe('image/png');
   });
 
   test('a question nobody answered yet has no answers and its excerpt falls back to 如题', async () => {
     const list = await channelList('hot');
-    const detail = await loadDetail(zhihu.children.hot, list[10]);
+    const detail = await loadDetail(lookup(zhihu.children, 'hot'), at(list, 10));
     expect(detail.htmls).toEqual([]);
     expect(
       await zhihuDetailConverter(
@@ -124,7 +125,7 @@ describe('details', () => {
   test('an article of the science list is one body under its date', async () => {
     const list = await channelList('science');
     const entry = list.find((e) => e.url.startsWith(`${sandbox.settings.hosts.zhihuColumn}/p/`))!;
-    const detail = await loadDetail(zhihu.children.science, entry);
+    const detail = await loadDetail(lookup(zhihu.children, 'science'), entry);
 
     expect(detail.title).toBe('从零开始理解相对论：一篇写给文科生的科普');
     expect(detail.desc).toBe(
@@ -135,13 +136,13 @@ describe('details', () => {
       title: detail.title,
       subtitle: expect.stringMatching(/^2026年12月\d+日$/),
     });
-    expect(detail.htmls![0].content).not.toMatch(/<style|<h2|color:red/);
+    expect(at(detail.htmls!, 0).content).not.toMatch(/<style|<h2|color:red/);
   });
 
   test('a video plays its first rendition and shows its comments with one level of replies', async () => {
     const start = Date.now();
-    const [entry] = await channelList('zvideo');
-    const detail = await loadDetail(zhihu.children.zvideo, entry);
+    const entry = at(await channelList('zvideo'), 0);
+    const detail = await loadDetail(lookup(zhihu.children, 'zvideo'), entry);
     const id = entry.url.split('/zvideo/')[1];
 
     expect(detail.title).toBe('三分钟看懂黑洞照片是怎么拍出来的');
@@ -152,24 +153,24 @@ describe('details', () => {
       ['一只小透明', '这里啥也没有', 42, '第2个看完的'],
       ['知乎用户', '看看就好', 3, '第3个看完的'],
     ]);
-    expect(detail.comments![0].children?.map((c) => c.username)).toEqual([
+    expect(at(detail.comments!, 0).children?.map((c) => c.username)).toEqual([
       '一只小透明',
       '知乎用户',
     ]);
-    expect(detail.comments![0].children![0]).not.toHaveProperty('children');
+    expect(at(at(detail.comments!, 0).children!, 0)).not.toHaveProperty('children');
     const seen = sandbox.since(start, 'zhihuWeb', `/zvideos/${id}/`);
     expect(seen.map(sent)).toEqual([`/api/v4/zvideos/${id}/root_comments`]);
     // Channel headers go with the page only.
-    expect(seen[0].headers['x-api-version']).toBeUndefined();
+    expect(at(seen, 0).headers['x-api-version']).toBeUndefined();
   });
 
   test('a failed comments request fails the video detail', async () => {
     const list = await channelList('zvideo');
-    const entry = list[2];
+    const entry = at(list, 2);
     const match = `/zvideos/${entry.url.split('/zvideo/')[1]}/root_comments`;
     await sandbox.client.fail({ match, mode: 'status500', times: 1 });
     try {
-      await expect(loadDetail(zhihu.children.zvideo, entry)).rejects.toThrow();
+      await expect(loadDetail(lookup(zhihu.children, 'zvideo'), entry)).rejects.toThrow();
     } finally {
       await sandbox.client.clearFailures(match);
     }
