@@ -18,6 +18,8 @@ const FEATURES = [
   'weather',
 ];
 const BASE = ['store', 'storage', 'theme', 'device', 'sources'];
+const BASE_MESSAGE =
+  'store, storage, theme, device and sources import only config and diagnostics above each other.';
 const dirs = (names) => names.map((name) => `./src/${name}`);
 const screensOf = (names) => names.map((name) => `./src/${name}/**/[A-Z]*.tsx`);
 
@@ -53,29 +55,26 @@ const LAYER_ZONES = [
     message: 'Shared widgets import only the layers below them.',
   },
   {
-    target: dirs(BASE),
+    target: [
+      ...dirs(BASE.filter((name) => name !== 'store')),
+      './src/store/*/**',
+      './src/store/!(types).{ts,tsx}',
+    ],
     from: dirs(['app', 'detail', 'ui']),
-    message:
-      'store, storage, theme, device and sources import only config and diagnostics above each other.',
+    message: BASE_MESSAGE,
   },
   {
-    target: dirs(BASE.filter((name) => name !== 'store')),
+    // `RootState` is the type of the shell's root reducer. The import is type-only, so no cycle at run
+    // time (scripts/check-folder-cycles.ts keeps the run-time graph acyclic).
+    target: './src/store/types.ts',
+    from: dirs(['app', 'detail', 'ui']),
+    except: ['./store/rootReducer.ts'],
+    message: BASE_MESSAGE,
+  },
+  {
+    target: dirs(BASE),
     from: dirs(FEATURES),
     message: 'store, storage, theme, device and sources never import a feature.',
-  },
-  {
-    // The store's composition (rootReducer, store, the actions and selectors namespaces) gathers the slices.
-    target: [
-      './src/store/miscs/**',
-      './src/store/{factories,hooks,types,confirm,Snackbar}.{ts,tsx}',
-    ],
-    from: dirs(FEATURES),
-    message: 'Only the store composition gathers the feature slices.',
-  },
-  {
-    target: './src/store',
-    from: screensOf(FEATURES),
-    message: 'The store gathers slices, never screens.',
   },
   {
     target: './src/config',

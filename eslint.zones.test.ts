@@ -47,7 +47,32 @@ const PROBES: { file: string; code: string; rules: string[] }[] = [
     code: "import '../feed/selectors';",
     rules: ['import-x/no-restricted-paths'],
   },
-  { file: 'src/store/rootReducer.ts', code: "import '../feed/reducer';", rules: [] },
+  {
+    file: 'src/store/probe.ts',
+    code: "import '../feed/reducer';",
+    rules: ['import-x/no-restricted-paths'],
+  },
+  { file: 'src/app/store/rootReducer.ts', code: "import '../../feed/reducer';", rules: [] },
+  {
+    file: 'src/feed/probe.ts',
+    code: "import '../app/store/selectors';",
+    rules: ['import-x/no-restricted-paths'],
+  },
+  {
+    file: 'src/store/types.ts',
+    code: "import type { rootReducer } from '../app/store/rootReducer';",
+    rules: [],
+  },
+  {
+    file: 'src/store/types.ts',
+    code: "import '../app/store/store';",
+    rules: ['import-x/no-restricted-paths'],
+  },
+  {
+    file: 'src/store/miscs/probe.ts',
+    code: "import '../../app/store/rootReducer';",
+    rules: ['import-x/no-restricted-paths'],
+  },
   {
     file: 'src/store/hooks.ts',
     code: "import '../feed/reducer';",

@@ -1,10 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { createAppStore } from '../store/store';
-
 import { App } from './App';
 import { getCurrentRouteName } from './handleNavigationStateChange';
+import { createAppStore } from './store/store';
 
 // The phone build from its root against the sandbox over real HTTP. Besides the iOS preset, the
 // Android one runs it: its platform files, its Platform.OS and the npm copies of Node's modules.

@@ -2,11 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { showSnackbar } from '../store/miscs/actions';
-import { createAppStore } from '../store/store';
 import { renderWithProviders } from '../test-utils/renderWithProviders';
 
 import { App } from './App';
 import { getCurrentRouteName } from './handleNavigationStateChange';
+import { createAppStore } from './store/store';
 
 import type { ReactTestInstance } from 'react-test-renderer';
 

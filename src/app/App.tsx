@@ -7,7 +7,6 @@ import { getAppConfigExtra } from '../device';
 import '../device/dates';
 import { getTheme } from '../setting/selectors';
 import { useSelector } from '../store/hooks';
-import { store as appStore, type AppStore } from '../store/store';
 import { convert2navigationTheme } from '../theme/navigationTheme';
 
 import { AppProviders } from './AppProviders';
@@ -16,6 +15,7 @@ import { startErrorReporting } from './errorReporting';
 import { Forever } from './Forever';
 import { handleNavigationStateChange } from './handleNavigationStateChange';
 import { RootStack } from './navigation/RootStack';
+import { store as appStore, type AppStore } from './store/store';
 
 // Before anything reads the settings: error reporting takes its endpoint from them right away.
 configureFromAppConfig(getAppConfigExtra());

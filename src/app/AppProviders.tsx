@@ -10,7 +10,7 @@ import { getTheme } from '../setting/selectors';
 import { ConfirmProvider } from '../store/confirm';
 import { useSelector } from '../store/hooks';
 
-import type { AppStore } from '../store/store';
+import type { AppStore } from './store/store';
 
 type IconProps = ComponentProps<typeof MaterialCommunityIcons>;
 

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { initSettingCaches } from '../setting/actions';
-import { createAppStore } from '../store/store';
 
+import { createAppStore } from './store/store';
 import { createStoreLoaders } from './useStoreBoost';
 
 import type { AppThunk } from '../store/types';

@@ -5,13 +5,13 @@ import { join } from 'node:path';
 import { FromSource, type DetailData } from '../sources/types';
 
 import type * as Start from '../app/Boost';
+import type * as StoreModule from '../app/store/store';
 import type * as StoreBoost from '../app/useStoreBoost';
 import type * as NodeFiles from '../device/files/node';
 import type { FileStore } from '../device/files/types';
 import type * as Reporting from '../diagnostics';
 import type * as StorageModule from '../storage';
 import type * as MiscsActions from '../store/miscs/actions';
-import type * as StoreModule from '../store/store';
 import type * as CollectionActions from './actions';
 import type * as CollectionSelectors from './selectors';
 import type { CollectionItem, NewCollectionItem } from './types';
@@ -66,7 +66,7 @@ function startApp() {
     actions: typeof CollectionActions & typeof MiscsActions;
   };
   jest.isolateModules(() => {
-    const { createAppStore } = jest.requireActual<typeof StoreModule>('../store/store');
+    const { createAppStore } = jest.requireActual<typeof StoreModule>('../app/store/store');
     app = {
       store: createAppStore(),
       actions: {

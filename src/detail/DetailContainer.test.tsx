@@ -2,8 +2,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
+import { createAppStore } from '../app/store/store';
 import { FromSource, type ItemData } from '../sources/types';
-import { createAppStore } from '../store/store';
 import { renderWithSheet } from '../test-utils/renderWithSheet';
 
 import { DetailContainer } from './DetailContainer';

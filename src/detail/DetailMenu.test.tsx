@@ -6,11 +6,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Linking, Share, Text } from 'react-native';
 
+import { createAppStore } from '../app/store/store';
 import { setSnackbarPresenter } from '../device/snackbar';
 import { FromSource, type DetailData } from '../sources/types';
 import { showSnackbar } from '../store/miscs/actions';
 import { getSnackbar } from '../store/miscs/selectors';
-import { createAppStore } from '../store/store';
 import { renderWithSheet } from '../test-utils/renderWithSheet';
 
 import { DetailMenu } from './DetailMenu';

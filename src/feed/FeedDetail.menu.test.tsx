@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { createAppStore } from '../app/store/store';
 import { FromSource } from '../sources/types';
-import { createAppStore } from '../store/store';
 import { renderWithSheet } from '../test-utils/renderWithSheet';
 
 import {

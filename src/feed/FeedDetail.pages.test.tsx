@@ -2,9 +2,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
+import { createAppStore, type AppStore } from '../app/store/store';
 import { DetailContainer } from '../detail/DetailContainer';
 import { FromSource, type DetailData, type ItemData } from '../sources/types';
-import { createAppStore, type AppStore } from '../store/store';
 import { renderWithSheet } from '../test-utils/renderWithSheet';
 
 import {

@@ -3,8 +3,8 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { Dimensions } from 'react-native';
 
 import { sandboxClient, sandboxOrigin } from '../../sandbox/client';
+import { createAppStore, type AppStore } from '../app/store/store';
 import { configure } from '../config';
-import { createAppStore, type AppStore } from '../store/store';
 import { renderWithSheet } from '../test-utils/renderWithSheet';
 
 import {

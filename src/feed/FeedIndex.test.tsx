@@ -3,8 +3,8 @@ import { Dimensions, StyleSheet, type StyleProp, type ViewStyle } from 'react-na
 import { Appbar } from 'react-native-paper';
 
 import { sandboxClient } from '../../sandbox/client';
+import { createAppStore } from '../app/store/store';
 import { feedConfigs } from '../sources';
-import { createAppStore } from '../store/store';
 import { renderWithSheet } from '../test-utils/renderWithSheet';
 
 import { setActiveFeedConfigKey } from './actions';

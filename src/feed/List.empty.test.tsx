@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
 import { sandboxOrigin } from '../../sandbox/client';
+import { createAppStore } from '../app/store/store';
 import { configure } from '../config';
-import { createAppStore } from '../store/store';
 import { renderWithSheet } from '../test-utils/renderWithSheet';
 
 import { setActiveFeedConfigKey } from './actions';

@@ -4,7 +4,7 @@ import * as Clipboard from 'expo-clipboard';
 import { FlatList, Text, type FlatListProps } from 'react-native';
 
 import { sandboxClient } from '../../sandbox/client';
-import { createAppStore, type AppStore } from '../store/store';
+import { createAppStore, type AppStore } from '../app/store/store';
 import { renderWithSheet, waitForSheetAnimation } from '../test-utils/renderWithSheet';
 
 import { setActiveFeedChildConfigKey, setActiveFeedConfigKey, setFeedFilter } from './actions';

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
+import { createAppStore } from '../app/store/store';
 import { feedConfigs } from '../sources';
-import { createAppStore } from '../store/store';
 
 import { fetchFeedList, setActiveFeedChildConfigKey, setActiveFeedConfigKey } from './actions';
 import { getFeedChildList } from './selectors';

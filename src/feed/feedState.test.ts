@@ -1,6 +1,6 @@
 import { sandboxClient, sandboxOrigin } from '../../sandbox/client';
+import { createAppStore } from '../app/store/store';
 import { configure } from '../config';
-import { createAppStore } from '../store/store';
 
 import {
   clearFeedList,

@@ -1,6 +1,6 @@
 import { sandboxOrigin } from '../../sandbox/client';
+import { createAppStore, type AppStore } from '../app/store/store';
 import { configure } from '../config';
-import { createAppStore, type AppStore } from '../store/store';
 
 import {
   fetchFeedList,

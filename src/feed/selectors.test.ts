@@ -1,6 +1,6 @@
+import { createAppStore } from '../app/store/store';
 import { feedConfigs } from '../sources';
 import { DetailType, type ItemData } from '../sources/types';
-import { createAppStore } from '../store/store';
 
 import {
   fetchFeedDetailActions,

@@ -2,10 +2,10 @@ import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { createAppStore } from '../app/store/store';
 import { setActiveFeedManageKey, setFeedConfigKeysAction } from '../setting/actions';
 
 import { useSelector } from './hooks';
-import { createAppStore } from './store';
 
 import type { RootState } from './types';
 

@@ -3,9 +3,9 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import { useMemo, type ReactElement, type ReactNode } from 'react';
 
 import { AppProviders } from '../app/AppProviders';
+import { createAppStore, type AppStore } from '../app/store/store';
 import { getTheme } from '../setting/selectors';
 import { useSelector } from '../store/hooks';
-import { createAppStore, type AppStore } from '../store/store';
 import { convert2navigationTheme } from '../theme/navigationTheme';
 
 interface Options extends Omit<RenderOptions, 'wrapper'> {

@@ -9,11 +9,11 @@ import {
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { feedConfigs } from '../../sources';
-import { createAppStore } from '../../store/store';
 import { renderWithProviders } from '../../test-utils/renderWithProviders';
 import { App } from '../App';
 import { getCurrentRouteName } from '../handleNavigationStateChange';
 import { RootStack } from '../navigation/RootStack';
+import { createAppStore } from '../store/store';
 
 import type { DrawerNavigationState, ParamListBase } from '@react-navigation/native';
 

@@ -4,10 +4,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { toolboxConfigs } from '../../sources';
 import { showSnackbar } from '../../store/miscs/actions';
 import { getSnackbar } from '../../store/miscs/selectors';
-import { createAppStore } from '../../store/store';
 import { renderWithProviders } from '../../test-utils/renderWithProviders';
 import { App } from '../App';
 import { getCurrentRouteName } from '../handleNavigationStateChange';
+import { createAppStore } from '../store/store';
 
 beforeEach(() => AsyncStorage.clear());
 

@@ -1,4 +1,5 @@
-import { hideSnackbar, showSnackbarAction } from './miscs/actions';
+import { hideSnackbar, showSnackbarAction } from '../../store/miscs/actions';
+
 import { createAppStore, type AppStore } from './store';
 
 // The development checks report through console.error; the phone build leaves them out.

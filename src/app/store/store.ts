@@ -1,8 +1,8 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import { setSnackbarPresenter } from '../device/snackbar';
+import { setSnackbarPresenter } from '../../device/snackbar';
+import { showSnackbar, showSnackbarAction } from '../../store/miscs/actions';
 
-import { showSnackbar, showSnackbarAction } from './miscs/actions';
 import { rootReducer } from './rootReducer';
 
 /** A store with every slice; the app has one (`store`), tests make their own. */
