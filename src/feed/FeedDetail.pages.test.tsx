@@ -167,7 +167,7 @@ describe('a full-video source', () => {
     await store.dispatch(fetchFeedList());
     const entries = getFeedChildList(store.getState()).list ?? [];
     expect(entries.length).toBeGreaterThan(2);
-    await store.dispatch(setActiveFeedItemData(entries[0]!));
+    await store.dispatch(setActiveFeedItemData(entries[0]));
     renderWithSheet(
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="detail" component={FeedDetail} />

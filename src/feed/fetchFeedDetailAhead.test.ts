@@ -40,7 +40,7 @@ function watchStarts(store: AppStore, activeUrl: string) {
 
 test('the next entry starts loading only once the active one has its answer', async () => {
   const { store, list } = await openChannel();
-  await store.dispatch(setActiveFeedItemData(list[1]!));
+  await store.dispatch(setActiveFeedItemData(list[1]));
   const starts = watchStarts(store, list[1]!.url);
   await store.dispatch(fetchFeedDetailAhead());
   expect(starts).toEqual([
@@ -51,7 +51,7 @@ test('the next entry starts loading only once the active one has its answer', as
 
 test('a second trigger while the active entry loads leaves the next one to the first', async () => {
   const { store, list } = await openChannel();
-  await store.dispatch(setActiveFeedItemData(list[0]!));
+  await store.dispatch(setActiveFeedItemData(list[0]));
   const starts = watchStarts(store, list[0]!.url);
   const first = store.dispatch(fetchFeedDetailAhead());
   await store.dispatch(fetchFeedDetailAhead());
@@ -65,7 +65,7 @@ test('a second trigger while the active entry loads leaves the next one to the f
 
 test('the last entry loads nothing ahead', async () => {
   const { store, list } = await openChannel();
-  await store.dispatch(setActiveFeedItemData(list[list.length - 1]!));
+  await store.dispatch(setActiveFeedItemData(list[list.length - 1]));
   const starts = watchStarts(store, list[list.length - 1]!.url);
   await store.dispatch(fetchFeedDetailAhead());
   expect(starts.map((start) => start.url)).toEqual([list[list.length - 1]!.url]);
