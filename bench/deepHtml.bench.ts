@@ -60,7 +60,8 @@ function timeOf(work: () => unknown): number | string {
     runs.push(ms);
     if (ms > 2000) break;
   }
-  return runs.sort((a, b) => a - b)[Math.floor(runs.length / 2)];
+  // Every round that does not return pushes a run, so there is at least one.
+  return runs.sort((a, b) => a - b)[Math.floor(runs.length / 2)]!;
 }
 
 export async function run(): Promise<void> {
@@ -70,7 +71,7 @@ export async function run(): Promise<void> {
     work(base); // warm-up
     const times = SCALES.map((scale) => timeOf(() => work(base * scale)));
     const cells = times.map((t, i) => {
-      const size = `${base * SCALES[i]}`.padStart(6);
+      const size = `${base * SCALES[i]!}`.padStart(6);
       return typeof t === 'number' ? `${size}: ${t.toFixed(1).padStart(8)} ms` : `${size}: ${t}`;
     });
     const numbers = times.filter((t): t is number => typeof t === 'number');
@@ -78,7 +79,7 @@ export async function run(): Promise<void> {
       numbers.length === times.length
         ? numbers
             .slice(1)
-            .map((t, i) => (t / numbers[i]).toFixed(1))
+            .map((t, i) => (t / numbers[i]!).toFixed(1))
             .join(', ')
         : '-';
     const last = times[times.length - 1];

@@ -40,7 +40,9 @@ const CONFIG: HtmlListConfig = {
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+  const upper = sorted[mid];
+  if (upper === undefined) throw new Error('no timings to take the median of');
+  return sorted.length % 2 ? upper : (sorted[mid - 1]! + upper) / 2;
 }
 
 function time(work: () => unknown): number {

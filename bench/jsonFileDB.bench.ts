@@ -45,8 +45,11 @@ async function fill(db: JsonFileDB<Tables>): Promise<void> {
   }
 }
 
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+function median(values: number[]): number {
+  const middle = [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+  if (middle === undefined) throw new Error('no timings to take the median of');
+  return middle;
+}
 
 async function burstFigures(): Promise<void> {
   const root = mkdtempSync(join(tmpdir(), 'moriva-bench-db-'));

@@ -22,6 +22,7 @@ const SCALES = [1, 4, 16];
 const LINEAR_LIMIT = 6;
 
 const zhongziba = createZhongziba().children.rel;
+if (!zhongziba) throw new Error('Zhongziba has no "rel" channel');
 const torrentDetail = zhongziba.detail as HtmlDetailConfig;
 const torrentList = zhongziba.list as HtmlListConfig;
 
@@ -92,7 +93,8 @@ function msPerCall(work: () => unknown): number {
     // A call of a second or more is measured once.
     if (elapsed >= 1000) break;
   }
-  return rounds.sort((a, b) => a - b)[Math.floor(rounds.length / 2)];
+  // Five rounds at most, one at least.
+  return rounds.sort((a, b) => a - b)[Math.floor(rounds.length / 2)]!;
 }
 
 export async function run(): Promise<void> {
@@ -104,8 +106,9 @@ export async function run(): Promise<void> {
     // Warm-up at every size, so that the pattern engine has compiled the patterns before timing.
     for (const scale of SCALES) work(N * scale);
     const times = SCALES.map((scale) => msPerCall(() => work(N * scale)));
-    const ratios = times.slice(1).map((t, i) => t / times[i]);
-    const mean = Math.sqrt(times[2] / times[0]);
+    // One time per scale: three of them.
+    const ratios = times.slice(1).map((t, i) => t / times[i]!);
+    const mean = Math.sqrt(times[2]! / times[0]!);
     worst = Math.max(worst, mean);
     console.log(
       `${name.padEnd(48)} ${times.map((t) => `${t.toFixed(3).padStart(9)} ms`).join(' ')}   ratios ${ratios

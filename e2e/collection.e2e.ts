@@ -64,7 +64,7 @@ async function openFirstHotEntry(page: Page) {
 test('the star collects a detail, which is still collected after a reload and stored in seven fields, and lets it go', async ({
   page,
 }) => {
-  const [entry] = hotList('total');
+  const entry = hotList('total')[0]!;
   const url = `${roleOrigin('zhihuWeb')}/question/${entry.id}`;
   await page.goto('/');
   await expect(page.getByRole('tab', { name: '订阅' })).toBeVisible();
@@ -84,7 +84,7 @@ test('the star collects a detail, which is still collected after a reload and st
   await expect.poll(async () => (await storedCollection(page))?.list.length ?? 0).toBe(1);
   const stored = await storedCollection(page);
   expect(stored?.classes).toEqual([]);
-  const [record] = stored?.list ?? [];
+  const record = (stored?.list ?? [])[0]!;
   expect(record).toMatchObject({
     key: url,
     from: 'feed',

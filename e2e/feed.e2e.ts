@@ -87,9 +87,9 @@ test.describe('on a window 360 wide', () => {
     await expect(tabs.last()).not.toBeInViewport();
 
     const list = channelList(page, 'zhihu', 'hot');
-    await expect(listEntry(list, 0)).toContainText(hot[0].title);
+    await expect(listEntry(list, 0)).toContainText(hot[0]!.title);
     await scrollUntil(page, list, () => isOnScreen(page, list.getByText('我是有底线的~')));
-    await expect(listEntry(list, hot.length - 1)).toContainText(hot[hot.length - 1].title);
+    await expect(listEntry(list, hot.length - 1)).toContainText(hot.at(-1)!.title);
     // The hot list has no pages: reaching its end asks for nothing more.
     expect(
       await countRequests(
@@ -100,12 +100,12 @@ test.describe('on a window 360 wide', () => {
     ).toBe(1);
 
     const questionPage = (index: number) => (r: LoggedRequest) =>
-      r.method === 'GET' && r.path === `/question/${hot[index].id}`;
+      r.method === 'GET' && r.path === `/question/${hot[index]!.id}`;
 
     await scrollUntil(page, list, () => isOnScreen(page, listEntry(list, 0)), -4000);
     await listEntry(list, 0).click();
     const detailPage = (index: number) => page.getByTestId(`detail-page-${index}`);
-    await expect(detailPage(0).getByText(hot[0].title).first()).toBeInViewport();
+    await expect(detailPage(0).getByText(hot[0]!.title).first()).toBeInViewport();
     // The question's answers, one card per answerer with the answer's own text, down to the last.
     await expect(detailPage(0).getByText('盐选推荐', { exact: true })).toBeInViewport();
     await expect(detailPage(0).getByText('先看事实').first()).toBeVisible();
@@ -116,7 +116,7 @@ test.describe('on a window 360 wide', () => {
     expect(await countRequests(mark, 'zhihuWeb', questionPage(2))).toBe(0);
 
     await swipeToNextPage(page);
-    await expect(detailPage(1).getByText(hot[1].title).first()).toBeInViewport();
+    await expect(detailPage(1).getByText(hot[1]!.title).first()).toBeInViewport();
     await expect(detailPage(1).getByText('盐选推荐', { exact: true })).toBeInViewport();
     // Swiping on asks ahead for the entry after it; the one shown was not asked for again.
     await expect.poll(() => countRequests(mark, 'zhihuWeb', questionPage(2))).toBe(1);

@@ -45,6 +45,13 @@ export function notFound(): SandboxResponse {
   };
 }
 
+/** The entry at `index` of a fixture list, starting over from its head past its end. */
+export function cycle<T>(list: readonly T[], index: number): T {
+  const entry = list[index % list.length];
+  if (entry === undefined) throw new Error(`no entry ${index} in a fixture list of ${list.length}`);
+  return entry;
+}
+
 /** A JPEG picture of the media folder, or not found. */
 export function mediaPicture(name: string): SandboxResponse {
   const file = path.join(MEDIA_DIR, name);

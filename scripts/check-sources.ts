@@ -31,7 +31,7 @@ interface Options {
 function parseArgs(argv: string[]): Options {
   const options: Options = { live: false };
   for (let i = 0; i < argv.length; i += 1) {
-    const arg = argv[i];
+    const arg = argv[i] ?? '';
     if (arg === '--live') options.live = true;
     else if (arg === '--source') options.source = argv[(i += 1)];
     else if (arg.startsWith('--source=')) options.source = arg.slice('--source='.length);
@@ -94,10 +94,10 @@ async function checkChannel(
       },
     );
     row.count = list.length;
-    row.firstTitle = list[0]?.title ?? '';
-    if (list.length === 0) row.status = 'empty';
+    const [first] = list;
+    row.firstTitle = first?.title ?? '';
+    if (!first) row.status = 'empty';
     else {
-      const first = list[0];
       try {
         const url = await engine.serviceAdapter.getNestedUrl({
           url: first.url,
@@ -126,23 +126,26 @@ async function checkNovelCategory(
   engine: typeof Engine,
   source: string,
   key: string,
+  category: Engine.NovelConfig['category'][string],
   config: Engine.NovelConfig,
 ): Promise<Row> {
-  const category = config.category[key];
   const started = Date.now();
   const row = okRow(source, `${key} ${category.title}`);
   let step = 'list';
   try {
     const books = await firstPage(engine, category.page.url, category.list, 1);
     row.count = books.length;
-    row.firstTitle = books[0]?.title ?? '';
+    const [book] = books;
+    row.firstTitle = book?.title ?? '';
+    if (!book) throw new SelectorMatchedNothing('the category lists no books');
     step = 'catalog';
-    const chapters = await firstPage(engine, books[0].url, config.catalog.list, 1);
+    const [chapterItem] = await firstPage(engine, book.url, config.catalog.list, 1);
+    if (!chapterItem) throw new SelectorMatchedNothing('the catalogue lists no chapters');
     step = 'chapter';
     const chapter = await engine.serviceAdapter.getDetail({
-      url: chapters[0].url,
+      url: chapterItem.url,
       config: config.chapter.data,
-      itemData: chapters[0],
+      itemData: chapterItem,
     });
     if (!(chapter as { content?: unknown }).content)
       throw new SelectorMatchedNothing('chapter content matched nothing');
@@ -190,10 +193,10 @@ function printTable(rows: Row[]): void {
     `${r.ms} ms`,
   ]);
   const header = ['source', 'channel', 'status', 'entries', 'first title', 'time'];
-  const widths = header.map((h, i) => Math.max(width(h), ...cells.map((c) => width(c[i]))));
+  const widths = header.map((h, i) => Math.max(width(h), ...cells.map((c) => width(c[i] ?? ''))));
   const line = (c: string[]) =>
     c
-      .map((cell, i) => pad(cell, widths[i]))
+      .map((cell, i) => pad(cell, widths[i] ?? 0))
       .join('  ')
       .trimEnd();
   console.log(line(header));
@@ -224,8 +227,8 @@ async function main(): Promise<void> {
       }
     }
     for (const [key, novel] of Object.entries(engine.novelConfigs).filter(([k]) => wanted(k))) {
-      for (const categoryKey of Object.keys(novel.category)) {
-        rows.push(await checkNovelCategory(engine, `novel/${key}`, categoryKey, novel));
+      for (const [categoryKey, category] of Object.entries(novel.category)) {
+        rows.push(await checkNovelCategory(engine, `novel/${key}`, categoryKey, category, novel));
       }
     }
   } finally {

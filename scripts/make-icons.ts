@@ -49,7 +49,8 @@ const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
 
 function crc32(bytes: Buffer): number {
   let c = 0xffffffff;
-  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
+  // The table has an entry for every byte value.
+  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff]! ^ (c >>> 8);
   return (c ^ 0xffffffff) >>> 0;
 }
 
@@ -79,9 +80,11 @@ function png(rgba: Buffer): Buffer {
 }
 
 function icon(letter: string, colour: string): Buffer {
-  const [r, g, b] = [0, 2, 4].map((i) => parseInt(colour.slice(i, i + 2), 16));
+  const channel = (at: number) => parseInt(colour.slice(at, at + 2), 16);
+  const [r, g, b] = [channel(0), channel(2), channel(4)];
   const pixels = Buffer.alloc(SIZE * SIZE * 4);
   const glyph = FONT[letter];
+  if (!glyph) throw new Error(`no glyph for the letter "${letter}"`);
   const scale = 8;
   const left = (SIZE - 5 * scale) / 2;
   const top = (SIZE - 7 * scale) / 2;
@@ -93,7 +96,7 @@ function icon(letter: string, colour: string): Buffer {
       if (alpha === 0) continue;
       const gx = Math.floor((x - left) / scale);
       const gy = Math.floor((y - top) / scale);
-      const ink = gx >= 0 && gx < 5 && gy >= 0 && gy < 7 && glyph[gy][gx] === '1';
+      const ink = gx >= 0 && gx < 5 && gy >= 0 && gy < 7 && glyph[gy]?.[gx] === '1';
       pixels.set(ink ? [255, 255, 255] : [r, g, b], at);
       pixels[at + 3] = Math.round(alpha * 255);
     }
@@ -104,6 +107,6 @@ function icon(letter: string, colour: string): Buffer {
 const dir = path.join(__dirname, '..', 'assets', 'icons');
 fs.mkdirSync(dir, { recursive: true });
 for (const [key, colour] of ICONS) {
-  fs.writeFileSync(path.join(dir, `${key}.png`), icon(key[0].toUpperCase(), colour));
+  fs.writeFileSync(path.join(dir, `${key}.png`), icon(key.charAt(0).toUpperCase(), colour));
 }
 console.log(`wrote ${ICONS.length} icons to ${dir}`);

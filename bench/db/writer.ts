@@ -9,6 +9,7 @@ import type { KillTables } from './killRuns';
 
 async function main() {
   const [root, first, pause] = process.argv.slice(2);
+  if (root === undefined) throw new Error('usage: writer <root> <first value> <pause ms>');
   // A slow phone's storage: the moment between the delete and the move lasts `pause` ms.
   const store = withPhoneRename(createNodeFileStore(root), () => sleep(Number(pause)));
   const db = await JsonFileDB.open<KillTables>(store, 'collection.json', { filler: [], list: [] });

@@ -35,7 +35,7 @@ function measure(files: string[]): JsSize {
 export function initialScripts(exportDir: string): string[] {
   const html = fs.readFileSync(path.join(exportDir, 'index.html'), 'utf8');
   return [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((m) =>
-    path.join(exportDir, m[1].replace(/^\//, '')),
+    path.join(exportDir, m[1]!.replace(/^\//, '')),
   );
 }
 

@@ -3,7 +3,9 @@
 export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+  const upper = sorted[mid];
+  if (upper === undefined) throw new Error('no figures to take the median of');
+  return sorted.length % 2 ? upper : (sorted[mid - 1]! + upper) / 2;
 }
 
 export const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
@@ -13,6 +15,10 @@ export const ratio = (value: number, base: number) => `${(value / base).toFixed(
 
 /** Prints rows of cells as a left-aligned table. */
 export function printTable(rows: string[][]): void {
-  const widths = rows[0].map((_, col) => Math.max(...rows.map((row) => row[col]?.length ?? 0)));
-  for (const row of rows) console.log(row.map((cell, col) => cell.padEnd(widths[col])).join('  '));
+  const widths = (rows[0] ?? []).map((_, col) =>
+    Math.max(...rows.map((row) => row[col]?.length ?? 0)),
+  );
+  for (const row of rows) {
+    console.log(row.map((cell, col) => cell.padEnd(widths[col] ?? 0)).join('  '));
+  }
 }

@@ -34,14 +34,14 @@ export function startSandboxChild(env: Record<string, string>): Promise<SandboxC
     });
     child.once('error', reject);
     lines.on('line', (line) => {
-      const started = /^SANDBOX (\S+)/.exec(line);
-      if (!started) return;
+      const origin = /^SANDBOX (\S+)/.exec(line)?.[1];
+      if (origin === undefined) return;
       clearTimeout(timer);
       // The child lives until the bench process ends; it must not hold that end up.
       (child.stdout as unknown as Socket).unref();
       (child.stdin as unknown as Socket).unref();
       child.unref();
-      resolve({ origin: started[1], process: child, stop });
+      resolve({ origin, process: child, stop });
     });
   });
 }

@@ -1,4 +1,4 @@
-import { html } from '../helpers';
+import { cycle, html } from '../helpers';
 
 import type { SandboxRequest, Site } from '../types';
 
@@ -66,7 +66,7 @@ function share(_req: SandboxRequest, match: RegExpMatchArray | null) {
     return html(sharePage('链接不存在', 'var yunData = {};'));
   }
   // Codes starting with "empty" are shares whose files were deleted: the record comes without files.
-  const files = code.startsWith('empty') ? [] : FILE_SETS[code.length % FILE_SETS.length];
+  const files = code.startsWith('empty') ? [] : cycle(FILE_SETS, code.length);
   const record = shareRecord(code, files);
   const title = files[0]?.server_filename ?? '分享的文件已经被删除';
   return html(

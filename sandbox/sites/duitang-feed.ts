@@ -1,4 +1,4 @@
-import { COVER_SIZES, json, mediaPicture, mediaUrl, roleOrigin } from '../helpers';
+import { COVER_SIZES, cycle, json, mediaPicture, mediaUrl, roleOrigin } from '../helpers';
 
 import type { SandboxRequest, Site } from '../types';
 
@@ -21,7 +21,7 @@ function keywordIndex(kw: string): number {
 
 function photo(req: SandboxRequest, n: number) {
   const cover = (n % 6) + 1;
-  const [width, height] = COVER_SIZES[cover - 1];
+  const [width, height] = cycle(COVER_SIZES, cover - 1);
   // Real photo paths end in .jpeg or .jpg; the thumbnail is the same path with ".thumb.300_0" added.
   const ext = n % 2 === 0 ? 'jpeg' : 'jpg';
   return {

@@ -1,4 +1,4 @@
-import { COVER_SIZES, html, json, mediaPicture } from '../helpers';
+import { COVER_SIZES, cycle, html, json, mediaPicture } from '../helpers';
 
 import type { SandboxRequest, SandboxResponse, Site } from '../types';
 
@@ -21,7 +21,7 @@ const fileKey = (pinId: number) => `${pinId.toString(16)}0c7f3e9d2b14a6-cover${(
 
 function pin(pinId: number, board: string) {
   const cover = (pinId % 6) + 1;
-  const [width, height] = COVER_SIZES[cover - 1];
+  const [width, height] = cycle(COVER_SIZES, cover - 1);
   return {
     pin_id: pinId,
     user_id: 10_000 + (pinId % USERS.length),

@@ -1,4 +1,4 @@
-import { escapeHtml, html, roleOrigin } from '../helpers';
+import { cycle, escapeHtml, html, roleOrigin } from '../helpers';
 
 import type { SandboxRequest, Site } from '../types';
 
@@ -7,7 +7,12 @@ import type { SandboxRequest, Site } from '../types';
 const ROWS = 20;
 const PAGES = 2;
 
-const KINDS: Record<string, { ftype: string; suffix: string }[]> = {
+interface Kind {
+  ftype: string;
+  suffix: string;
+}
+
+const KINDS: { all: Kind[]; [type: string]: Kind[] } = {
   all: [
     { ftype: '文件夹', suffix: '全集' },
     { ftype: 'mp4', suffix: '高清版.mp4' },
@@ -31,8 +36,7 @@ const KINDS: Record<string, { ftype: string; suffix: string }[]> = {
 const SIZES = ['1.2 GB', '356.8 MB', '48 KB', '4.7 GB', '12.5 MB'];
 
 function row(req: SandboxRequest, keyword: string, type: string, n: number): string {
-  const kinds = KINDS[type] ?? KINDS.all;
-  const kind = kinds[n % kinds.length];
+  const kind = cycle(KINDS[type] ?? KINDS.all, n);
   // Every fifth share has been deleted by its owner; the share page then lists no files.
   const code = `${n % 5 === 4 ? 'empty' : ''}${type}${n}Slm${'x'.repeat(n % 3)}`;
   const day = String(1 + (n % 28)).padStart(2, '0');

@@ -1,4 +1,4 @@
-import { escapeHtml, html } from '../helpers';
+import { cycle, escapeHtml, html } from '../helpers';
 
 import type { SandboxRequest, Site } from '../types';
 
@@ -20,7 +20,7 @@ function hashOf(id: number): string {
 }
 
 function media(keyword: string, sort: string, id: number): string {
-  const file = FILES[id % FILES.length];
+  const file = cycle(FILES, id);
   return `<li class="media">
   <div class="media-body">
     <h4><a href="/info-${hashOf(id)}.html" target="_blank">[${escapeHtml(keyword)}]<b>${escapeHtml(keyword)}</b>.第${id}季.${sort}</a></h4>
@@ -36,7 +36,8 @@ function media(keyword: string, sort: string, id: number): string {
 
 function search(req: SandboxRequest) {
   const keyword = req.query.wd ?? '';
-  const sort = SORTS.includes(req.query.sort ?? '') ? req.query.sort : 'rel';
+  const requested = req.query.sort ?? '';
+  const sort = SORTS.includes(requested) ? requested : 'rel';
   const page = Number(req.query.page ?? '1');
   const count = keyword && page >= 1 && page <= PAGES ? PER_PAGE : 0;
   const items = Array.from({ length: count }, (_, i) =>

@@ -30,8 +30,9 @@ function drawnOver(top: ReactTestInstance, bottom: ReactTestInstance): boolean {
   while (i < a.length && i < b.length && a[i] === b[i]) i += 1;
   // One inside the other is not over it: it is cut to the other's frame and moves with it.
   if (i === a.length || i === b.length) return false;
-  const siblings = a[i - 1].children;
-  return siblings.indexOf(a[i]) > siblings.indexOf(b[i]);
+  // Both paths start at the same root, so i > 0 here; a[i] and b[i] exist by the loop above.
+  const siblings = a[i - 1]!.children;
+  return siblings.indexOf(a[i]!) > siblings.indexOf(b[i]!);
 }
 
 const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));

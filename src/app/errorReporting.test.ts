@@ -57,7 +57,7 @@ function recordingClient(options: ReactNativeOptions) {
       createTransport(transportOptions, async ({ body }) => {
         const text = typeof body === 'string' ? body : new TextDecoder().decode(body);
         const [, , item] = text.split('\n');
-        sent.push(JSON.parse(item) as ErrorEvent);
+        sent.push(JSON.parse(item!) as ErrorEvent);
         return {};
       }),
   });
@@ -111,7 +111,7 @@ describe('error reporting', () => {
       leanCloudAppKey: 'APP-KEY-1',
     });
     await reporting.startErrorReporting(async () => sentry);
-    const options = sentry.init.mock.calls[0][0];
+    const options = sentry.init.mock.calls[0]![0];
     expect(options.beforeSend).toEqual(expect.any(Function));
     expect(options.beforeBreadcrumb).toEqual(expect.any(Function));
     const { client, scope, sent } = recordingClient(options);
@@ -136,8 +136,8 @@ describe('error reporting', () => {
     await client.flush(1000);
 
     expect(sent).toHaveLength(1);
-    const [event] = sent;
-    expect(event.exception!.values![0].type).toBe('AxiosError');
+    const event = sent[0]!;
+    expect(event.exception!.values![0]!.type).toBe('AxiosError');
     const { config } = event.contexts!.AxiosError as { config: Record<string, unknown> };
     expect(config).toEqual(
       expect.objectContaining({
@@ -146,7 +146,7 @@ describe('error reporting', () => {
         data: '{"username":"me","password":"***"}',
       }),
     );
-    expect(event.breadcrumbs![0].data!.url).toBe(
+    expect(event.breadcrumbs![0]!.data!.url).toBe(
       'https://lc.example/1.1/login?session_token=***&page=2',
     );
     const text = JSON.stringify(sent);

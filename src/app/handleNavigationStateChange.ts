@@ -9,6 +9,8 @@ function focusedRouteName(state: AnyState | undefined): string {
   let node: AnyState | undefined = state;
   while (node && node.routes.length > 0) {
     const route = node.routes[node.index ?? node.routes.length - 1];
+    // A partial state may carry an index past its routes; keep the name found so far.
+    if (!route) break;
     name = route.name;
     node = route.state;
   }

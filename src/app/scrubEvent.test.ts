@@ -156,12 +156,12 @@ describe('scrubEvent', () => {
         status_code: 401,
       },
     });
-    expect(console.data!.arguments).toEqual(['request headers', { 'X-LC-Key': '***', page: '2' }]);
+    expect(console!.data!.arguments).toEqual(['request headers', { 'X-LC-Key': '***', page: '2' }]);
     expect(navigation).toEqual(axiosErrorEvent().breadcrumbs![3]);
 
-    const error = event.exception!.values![0];
+    const error = event.exception!.values![0]!;
     expect(error.value).toBe('Not an http(s) address: ftp://***@lc.example/x?key=***');
-    expect(error.stacktrace).toEqual(axiosErrorEvent().exception!.values![0].stacktrace);
+    expect(error.stacktrace).toEqual(axiosErrorEvent().exception!.values![0]!.stacktrace);
     expect(event.message).toBe(
       'GET https://lc.example/1.1/classes/Backup?keyword=诗&page=2&session_token=*** failed',
     );

@@ -39,10 +39,10 @@ describe('store loaders', () => {
       });
     await Promise.resolve();
     expect(started).toEqual(['weather', 'collection']);
-    finish[0]();
+    finish[0]!();
     await Promise.resolve();
     expect(done).toBe(false);
-    finish[1]();
+    finish[1]!();
     await loading;
     expect(done).toBe(true);
   });

@@ -195,7 +195,7 @@ describe('collecting survives a restart', () => {
     await app.store.dispatch(
       app.actions.addCollectionItem(newItem(url, { data: fullDetail(url, extra) })),
     );
-    expect(Object.keys(onDisk().list[0].data).sort()).toEqual([...keys].sort());
+    expect(Object.keys(onDisk().list[0]!.data).sort()).toEqual([...keys].sort());
   });
 
   test('entries collected one after another are all in the file, in order', async () => {

@@ -66,7 +66,7 @@ test.each([
   fireEvent(pager, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 100 } } });
   fireEvent(pager, 'contentSizeChange', width * list.length, 100);
   fireEvent.scroll(pager, scrollEvent(width * activeIndex));
-  await waitFor(() => expect(drawnKeys()).toEqual(drawn.map((index) => list[index].url)));
+  await waitFor(() => expect(drawnKeys()).toEqual(drawn.map((index) => list[index]!.url)));
   // Pages out of reach are there, keyed by position, and empty.
   for (const index of [0, 1, 2, 3, 4, 5].filter((i) => !drawn.includes(i))) {
     const page = screen.queryByTestId(`detail-page-${index}`);

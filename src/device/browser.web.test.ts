@@ -164,7 +164,7 @@ describe('downloadResumbleAsync in a browser', () => {
     expect(result).toEqual({ uri: 'blob:http://app/1' });
     expect(objectUrl).toHaveBeenCalledTimes(1);
     expect(progress.length).toBeGreaterThan(0);
-    const [written, expected] = progress[progress.length - 1];
+    const [written, expected] = progress.at(-1)!;
     const size = readFileSync(join(__dirname, '../../sandbox/media/cover1.jpg')).byteLength;
     expect(written).toBe(size);
     expect([size, -1]).toContain(expected);
@@ -201,13 +201,13 @@ describe('saveImageToGalleryAsync in a browser', () => {
     jest.useFakeTimers({ advanceTimers: true });
     try {
       await saveImageToGalleryAsync(`${origin}/media/cover2.jpg?w=100`);
-      const picture = objectUrl.mock.calls[0][0] as unknown as Buffer;
+      const picture = objectUrl.mock.calls[0]![0] as unknown as Buffer;
       expect(picture.equals(readFileSync(join(__dirname, '../../sandbox/media/cover2.jpg')))).toBe(
         true,
       );
       expect(links).toHaveLength(1);
       expect(links[0]).toMatchObject({ href: 'blob:http://app/2', download: 'cover2.jpg?w=100' });
-      expect(links[0].click).toHaveBeenCalledTimes(1);
+      expect(links[0]!.click).toHaveBeenCalledTimes(1);
       expect(shown).toEqual(['图片已下载']);
     } finally {
       jest.clearAllTimers();

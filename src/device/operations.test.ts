@@ -121,7 +121,7 @@ describe('permission flow', () => {
       expect(shown).toHaveLength(1);
       expect(shown[0]).toMatchObject({ content: message, label: '去开启' });
       expect(Linking.openSettings).not.toHaveBeenCalled();
-      shown[0].onPress?.();
+      shown[0]!.onPress?.();
       expect(Linking.openSettings).toHaveBeenCalledTimes(1);
     },
   );
@@ -135,7 +135,7 @@ describe('saveImageToGalleryAsync', () => {
     const download = downloadsTo(localUri);
     await saveImageToGalleryAsync(url);
 
-    const [address, destination, options] = download.mock.calls[0];
+    const [address, destination, options] = download.mock.calls[0]!;
     expect(address).toBe(url);
     expect((destination as unknown as { uri: string }).uri).toMatch(
       /\/downloads\/picture\.jpg%3Fw=200$/,
@@ -208,7 +208,7 @@ describe('downloadResumbleAsync', () => {
       [10, 30],
       [30, 30],
     ]);
-    expect((create.mock.calls[0][1] as unknown as { uri: string }).uri).toMatch(
+    expect((create.mock.calls[0]![1] as unknown as { uri: string }).uri).toMatch(
       /\/downloads\/moriva\.apk$/,
     );
   });

@@ -25,7 +25,7 @@ import {
 import type { DetailType } from '../sources/types';
 
 const list: ItemData[] = [0, 1, 2].map((index) => ({ url: `https://info/${index}` }));
-const key = list[0].url;
+const key = list[0]!.url;
 
 const Stack = createStackNavigator();
 
@@ -126,13 +126,13 @@ describe('the page title', () => {
 
   test("each page shows its own entry's title", async () => {
     const store = createAppStore();
-    loaded(store, list[0].url, { url: list[0].url, title: '第一条' });
-    store.dispatch(fetchFeedDetailActions.failure({ key: list[1].url }));
+    loaded(store, list[0]!.url, { url: list[0]!.url, title: '第一条' });
+    store.dispatch(fetchFeedDetailActions.failure({ key: list[1]!.url }));
     renderPages(store);
     // The neighbour is drawn ahead, out of sight.
     const hidden = { includeHiddenElements: true };
     const titleOf = async (index: number, title: string) =>
-      within(await screen.findByTestId(`info-flow-${list[index].url}`, hidden)).getByText(title, {
+      within(await screen.findByTestId(`info-flow-${list[index]!.url}`, hidden)).getByText(title, {
         exact: true,
         ...hidden,
       });
@@ -174,9 +174,9 @@ describe('a full-video source', () => {
       </Stack.Navigator>,
       { store, navigation: true },
     );
-    const first = await playerOf(entries[0].url);
+    const first = await playerOf(entries[0]!.url);
     await waitFor(() => expect(first.play).toHaveBeenCalled());
-    const second = await playerOf(entries[1].url);
+    const second = await playerOf(entries[1]!.url);
     expect(second.play).not.toHaveBeenCalled();
 
     fireEvent(screen.getByTestId('detail-pager'), 'momentumScrollEnd', {

@@ -61,7 +61,7 @@ const logSinceMark = async (contains: string) =>
 
 async function detailAsks(ids: (string | null)[]) {
   const log = await logSinceMark('/news/content');
-  return log.map((entry) => entry.query.id).filter((id) => ids.includes(id));
+  return log.map((entry) => entry.query.id).filter((id) => id !== undefined && ids.includes(id));
 }
 
 const settleOn = (page: number) =>
@@ -81,7 +81,7 @@ test('loads the active entry, then the next one ahead, and moves ahead with a sw
   expect(screen.queryByText(/alert/)).toBeNull();
   await waitFor(async () => expect(await detailAsks(ids)).toEqual([first, second]));
   const urls = (getFeedChildList(store.getState()).list ?? []).map((item) => item.url);
-  expect(getFeedDetailByKey(urls[1])(store.getState()).data?.title).toBe(`详情测试正文 ${second}`);
+  expect(getFeedDetailByKey(urls[1]!)(store.getState()).data?.title).toBe(`详情测试正文 ${second}`);
 
   settleOn(1);
   expect(getActiveFeedItemData(store.getState())?.url).toBe(urls[1]);

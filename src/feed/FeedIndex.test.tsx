@@ -62,7 +62,7 @@ describe('FeedIndex', () => {
     ['a source with one under its key has one', 'zhihu', true],
   ])('%s', async (_name, key, shown) => {
     renderFeed(key);
-    await screen.findByText(feedConfigs[key].title);
+    await screen.findByText(feedConfigs[key]!.title);
     if (shown) expect(screen.getByLabelText('搜索')).toBeOnTheScreen();
     else expect(screen.queryByLabelText('搜索')).toBeNull();
   });
@@ -78,7 +78,7 @@ describe('FeedIndex', () => {
     ['several channels join the app bar to the tab bar', 'huaban', true],
   ])('%s', async (_name, key, tabs) => {
     renderFeed(key);
-    await screen.findByText(feedConfigs[key].title);
+    await screen.findByText(feedConfigs[key]!.title);
     expect(screen.queryAllByTestId(/^feed-tab-/).length > 0).toBe(tabs);
     const header = screen.UNSAFE_getByType(Appbar.Header);
     expect(StyleSheet.flatten(header.props.style)?.elevation === 0).toBe(tabs);
@@ -101,7 +101,7 @@ describe('FeedIndex', () => {
       ['three channels share the width', 'huaban', 120],
     ])('%s', async (_name, key, width) => {
       renderFeed(key);
-      await screen.findByText(feedConfigs[key].title);
+      await screen.findByText(feedConfigs[key]!.title);
       // The tab bar mounts the tabs near the screen only.
       const tabs = screen.getAllByTestId(/^feed-tab-/);
       expect(tabs.length).toBeGreaterThanOrEqual(3);

@@ -84,7 +84,7 @@ describe('FilterDialog', () => {
   test('a key without a value selects no option', () => {
     renderWithProviders(<Harness initial={{ $sort: 'rank' }} onConfirm={jest.fn()} />);
     open();
-    for (const option of config.$tag.options) expect(checked('$tag', option.value)).toBe(false);
+    for (const option of config.$tag!.options) expect(checked('$tag', option.value)).toBe(false);
   });
 
   test('cancel applies nothing and reopening shows the applied values, not the abandoned choice', async () => {

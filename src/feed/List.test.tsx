@@ -69,7 +69,7 @@ function list(): FlatListProps<ItemData> {
     .UNSAFE_getAllByType(FlatList<ItemData>)
     .filter((node) => String(node.props.testID).startsWith('feed-list-'));
   expect(lists).toHaveLength(1);
-  return lists[0].props as FlatListProps<ItemData>;
+  return lists[0]!.props as FlatListProps<ItemData>;
 }
 
 afterEach(async () => {
@@ -151,7 +151,7 @@ describe('List', () => {
     expect(options).toHaveLength(2);
     await waitForSheetAnimation();
     fireEvent.press(screen.getByText('复制链接'));
-    const entry = getFeedChildListByKey('douban', channelKey)(store.getState()).list![0];
+    const entry = getFeedChildListByKey('douban', channelKey)(store.getState()).list![0]!;
     const link = expected(entry);
     expect(link).toBeTruthy();
     if (channelKey === 'movie') expect(link).not.toBe(entry.url);

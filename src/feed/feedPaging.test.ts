@@ -42,7 +42,7 @@ describe('paging rules of the catalogue sources', () => {
     const { pages, lists, store } = await loadPages('douban', 'movie', 10);
     expect(pages).toEqual([0, 20, 40, 60]);
     expect(lists.map((list) => list.length)).toEqual([20, 40, 60, 60]);
-    expect(new Set(urls(lists[2])).size).toBe(60);
+    expect(new Set(urls(lists[2]!)).size).toBe(60);
     expect(getFeedChildList(store.getState())).toMatchObject({ isEnd: true, page: 60 });
   });
 
@@ -50,7 +50,7 @@ describe('paging rules of the catalogue sources', () => {
     const { pages, lists, store } = await loadPages('blog', 'post', 10);
     expect(pages.length).toBeGreaterThan(2);
     expect(pages).toEqual(pages.map((_, i) => (i === 0 ? '' : `page/${i + 1}/`)));
-    expect(lists[0].length).toBeGreaterThan(0);
+    expect(lists[0]!.length).toBeGreaterThan(0);
     expect(lists[lists.length - 1]).toEqual(lists[lists.length - 2]);
     const last = pages[pages.length - 1];
     expect(getFeedChildList(store.getState())).toMatchObject({ isEnd: true, page: last });
@@ -60,25 +60,26 @@ describe('paging rules of the catalogue sources', () => {
     const { pages, lists } = await loadPages('huaban', 'hot', 3);
     expect(pages[0]).toBe('');
     for (let i = 1; i < pages.length; i += 1) {
-      const previous = lists[i - 1];
-      expect(pages[i]).toBe(previous[previous.length - 1].desc);
+      const previous = lists[i - 1]!;
+      expect(pages[i]).toBe(previous.at(-1)!.desc);
     }
-    expect(new Set(urls(lists[lists.length - 1])).size).toBe(lists[lists.length - 1].length);
+    const last = lists.at(-1)!;
+    expect(new Set(urls(last)).size).toBe(last.length);
   });
 
   test('ONE goes one day back per page from its first date', async () => {
-    const first = feedConfigs.one.children.one.page.startAt;
+    const first = feedConfigs.one!.children.one!.page.startAt;
     const { pages, lists } = await loadPages('one', 'one', 3);
     expect(pages).toEqual(
       [0, 1, 2].map((days) => dayjs(String(first)).subtract(days, 'day').format('YYYY-MM-DD')),
     );
-    expect(lists[2].length).toBeGreaterThan(lists[1].length);
+    expect(lists[2]!.length).toBeGreaterThan(lists[1]!.length);
   });
 
   test('a single-page channel ends with its first answer, and a refresh replaces its list', async () => {
     const { pages, lists, store } = await loadPages('blog', 'say', 5);
     expect(pages).toEqual([1]);
-    expect(lists[0].length).toBeGreaterThan(0);
+    expect(lists[0]!.length).toBeGreaterThan(0);
     expect(getFeedChildList(store.getState())).toMatchObject({ isEnd: true, page: 1 });
 
     await store.dispatch(fetchFeedList(true));

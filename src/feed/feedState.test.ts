@@ -71,7 +71,9 @@ describe('target keys', () => {
   test('a late detail lands under the entry it was asked for', async () => {
     openChannel(store, 'discovery');
     await store.dispatch(fetchFeedList());
-    const [first, second] = channelOf(store, 'discovery').list ?? [];
+    const list = channelOf(store, 'discovery').list ?? [];
+    const first = list[0]!;
+    const second = list[1]!;
     await store.dispatch(setActiveFeedItemData(first));
     const loading = store.dispatch(fetchFeedDetail());
     await store.dispatch(setActiveFeedItemData(second));
@@ -252,7 +254,7 @@ describe('details', () => {
   test('a reload keeps the old record on show while it loads', async () => {
     openChannel(store, 'discovery');
     await store.dispatch(fetchFeedList());
-    const [first] = channelOf(store, 'discovery').list ?? [];
+    const first = (channelOf(store, 'discovery').list ?? [])[0]!;
     await store.dispatch(setActiveFeedItemData(first));
     const loading = store.dispatch(fetchFeedDetail());
     expect(getActiveFeedDetailTitle(store.getState())).toBe('加载中...');

@@ -41,23 +41,23 @@ function watchStarts(store: AppStore, activeUrl: string) {
 test('the next entry starts loading only once the active one has its answer', async () => {
   const { store, list } = await openChannel();
   await store.dispatch(setActiveFeedItemData(list[1]));
-  const starts = watchStarts(store, list[1].url);
+  const starts = watchStarts(store, list[1]!.url);
   await store.dispatch(fetchFeedDetailAhead());
   expect(starts).toEqual([
-    { url: list[1].url, activeLoaded: false },
-    { url: list[2].url, activeLoaded: true },
+    { url: list[1]!.url, activeLoaded: false },
+    { url: list[2]!.url, activeLoaded: true },
   ]);
 });
 
 test('a second trigger while the active entry loads leaves the next one to the first', async () => {
   const { store, list } = await openChannel();
   await store.dispatch(setActiveFeedItemData(list[0]));
-  const starts = watchStarts(store, list[0].url);
+  const starts = watchStarts(store, list[0]!.url);
   const first = store.dispatch(fetchFeedDetailAhead());
   await store.dispatch(fetchFeedDetailAhead());
-  expect(starts.map((start) => start.url)).toEqual([list[0].url]);
+  expect(starts.map((start) => start.url)).toEqual([list[0]!.url]);
   await first;
-  expect(starts.map((start) => start.url)).toEqual([list[0].url, list[1].url]);
+  expect(starts.map((start) => start.url)).toEqual([list[0]!.url, list[1]!.url]);
   // Everything known: a further trigger asks for nothing.
   await store.dispatch(fetchFeedDetailAhead());
   expect(starts).toHaveLength(2);
@@ -66,7 +66,7 @@ test('a second trigger while the active entry loads leaves the next one to the f
 test('the last entry loads nothing ahead', async () => {
   const { store, list } = await openChannel();
   await store.dispatch(setActiveFeedItemData(list[list.length - 1]));
-  const starts = watchStarts(store, list[list.length - 1].url);
+  const starts = watchStarts(store, list[list.length - 1]!.url);
   await store.dispatch(fetchFeedDetailAhead());
-  expect(starts.map((start) => start.url)).toEqual([list[list.length - 1].url]);
+  expect(starts.map((start) => start.url)).toEqual([list[list.length - 1]!.url]);
 });

@@ -194,7 +194,7 @@ describe('derived values are the same object until what they read changes', () =
       "the active source's channels",
       getFeedChildConfigKeys,
       (store) => store.dispatch(setActiveFeedConfigKey('one')),
-      Object.keys(feedConfigs.one.children),
+      Object.keys(feedConfigs.one!.children),
     ],
     [
       'the effective filter',

@@ -40,7 +40,7 @@ const selectFeedChildConfigKeys = createSelector(
     (_state: RootState, feedConfigKey: string) => feedConfigKey,
   ],
   (stored, feedConfigKey): string[] => {
-    const config = feedConfigs[feedConfigKey] as FeedConfig | undefined;
+    const config = feedConfigs[feedConfigKey];
     if (!config) return [];
     return mergeKeys(stored[feedConfigKey], Object.keys(config.children));
   },

@@ -69,7 +69,7 @@ describe('start-up load', () => {
     expect(getUserInfo(state)).toBeFalsy();
     for (const key of FEED_KEYS) {
       expect(getFeedChildConfigKeysByKey(key)(state)).toEqual(
-        Object.keys(feedConfigs[key].children),
+        Object.keys(feedConfigs[key]!.children),
       );
     }
   });
@@ -169,16 +169,17 @@ describe('night mode', () => {
 
 describe('channels', () => {
   test('edits the managed source only and stores the whole map', async () => {
-    const [first, second] = FEED_KEYS;
+    const first = FEED_KEYS[0]!;
+    const second = FEED_KEYS[1]!;
     const store = await loadedStore();
-    const channels = Object.keys(feedConfigs[first].children);
+    const channels = Object.keys(feedConfigs[first]!.children);
     const chosen = [...channels].reverse().slice(0, Math.max(1, channels.length - 1));
     store.dispatch(setActiveFeedManageKey(first));
     await store.dispatch(setFeedChildConfigKeys(chosen));
     expect(getFeedManageChildConfigKeys(store.getState())).toEqual(chosen);
     expect(getFeedChildConfigKeysByKey(first)(store.getState())).toEqual(chosen);
     expect(getFeedChildConfigKeysByKey(second)(store.getState())).toEqual(
-      Object.keys(feedConfigs[second].children),
+      Object.keys(feedConfigs[second]!.children),
     );
     await settle();
     expect(
@@ -187,7 +188,8 @@ describe('channels', () => {
   });
 
   test("each source's channel list stays the same array while other sources are read", async () => {
-    const [first, second] = FEED_KEYS;
+    const first = FEED_KEYS[0]!;
+    const second = FEED_KEYS[1]!;
     const store = await loadedStore();
     const state = store.getState();
     const firstKeys = getFeedChildConfigKeysByKey(first)(state);
@@ -199,8 +201,8 @@ describe('channels', () => {
 
   test('the list presentation follows the active source, else the first enabled one', async () => {
     const store = await loadedStore();
-    const first = getFeedConfigKeys(store.getState())[0];
-    expect(getListViewStyle(store.getState())).toBe(feedConfigs[first].listViewStyle ?? 'grid');
+    const first = getFeedConfigKeys(store.getState())[0]!;
+    expect(getListViewStyle(store.getState())).toBe(feedConfigs[first]!.listViewStyle ?? 'grid');
   });
 });
 

@@ -47,9 +47,10 @@ export class DBTable<T> {
     const list = this.value();
     const index = list.findIndex(toPredicate(matcher));
     if (index < 0) return this;
-    const next = [...list];
-    next[index] = applyUpdater(updater, list[index]);
-    this.host.replaceTable(this.name, next);
+    this.host.replaceTable(
+      this.name,
+      list.map((record, position) => (position === index ? applyUpdater(updater, record) : record)),
+    );
     return this;
   }
 

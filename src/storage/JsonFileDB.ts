@@ -115,7 +115,8 @@ async function readContent<Tables extends string>(
     const content = await attempt(`${DATABASE_DIRECTORY}/${name}`);
     if (content) return { content, fromMain: false };
   }
-  if (damaged.length > 0) throw damaged[0];
+  const [firstDamage] = damaged;
+  if (firstDamage) throw firstDamage;
   return null;
 }
 

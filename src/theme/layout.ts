@@ -11,16 +11,15 @@ const UPPER_BOUNDS: readonly number[] = [576, 768, 992, 1200, 1600];
 
 export function widthClassOf(width: number): WidthClass {
   const index = UPPER_BOUNDS.findIndex((bound) => width <= bound);
-  return WIDTH_CLASSES[index === -1 ? WIDTH_CLASSES.length - 1 : index];
+  // Past the last bound (index -1) is the widest class.
+  return WIDTH_CLASSES[index] ?? 'xxl';
 }
 
 /** The value of the width's class, else of the nearest smaller class that has one (0 counts). */
 export function pickByWidth<T>(values: MediaQueryValues<T>, width: number): T | undefined {
-  for (let index = WIDTH_CLASSES.indexOf(widthClassOf(width)); index >= 0; index -= 1) {
-    const value = values[WIDTH_CLASSES[index]];
-    if (value !== undefined) return value;
-  }
-  return undefined;
+  const upTo = WIDTH_CLASSES.indexOf(widthClassOf(width));
+  const classes = WIDTH_CLASSES.slice(0, upTo + 1).reverse();
+  return classes.map((widthClass) => values[widthClass]).find((value) => value !== undefined);
 }
 
 const GRID_COLUMNS: MediaQueryValues<number> = { xs: 2, sm: 2, md: 3 };

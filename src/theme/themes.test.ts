@@ -17,27 +17,29 @@ function parseColour(text: string): Rgba | undefined {
   if (hex) {
     const digits = hex.length === 3 ? [...hex].map((d) => d + d).join('') : hex;
     const [r, g, b, a = 255] = (digits.match(/../g) ?? []).map((pair) => parseInt(pair, 16));
-    return [r, g, b, a / 255];
+    // Six or eight digits: three or four pairs.
+    return [r!, g!, b!, a / 255];
   }
   const fn = /^rgba?\(\s*(\d+)\s*,\s*(\d+)\s*,\s*(\d+)\s*(?:,\s*(\d*\.?\d+)\s*)?\)$/.exec(text);
   if (!fn) return undefined;
-  const [r, g, b] = fn.slice(1, 4).map(Number);
+  const [r, g, b] = [Number(fn[1]), Number(fn[2]), Number(fn[3])];
   const a = fn[4] === undefined ? 1 : Number(fn[4]);
   return [r, g, b].every((c) => c <= 255) && a <= 1 ? [r, g, b, a] : undefined;
 }
 
 function luminance(text: string): number {
-  const [r, g, b] = (parseColour(text) ?? [0, 0, 0]).slice(0, 3).map((c) => {
+  const linear = (c: number) => {
     const s = c / 255;
     return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-  });
-  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [r, g, b] = parseColour(text) ?? [0, 0, 0, 1];
+  return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
 }
 
 /** The contrast ratio of two opaque colours, from 1 (none) to 21 (black on white). */
 function contrast(a: string, b: string): number {
-  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (light + 0.05) / (dark + 0.05);
+  const [la, lb] = [luminance(a), luminance(b)];
+  return (Math.max(la, lb) + 0.05) / (Math.min(la, lb) + 0.05);
 }
 
 // Every role the kit defines, and the app's own.

@@ -2,6 +2,7 @@ import {
   hasReferer,
   html,
   json,
+  cycle,
   mediaUrl,
   roleOrigin,
   schemeRelativeMediaUrl,
@@ -144,7 +145,7 @@ function timetable(req: SandboxRequest): SandboxResponse {
     const dayTs = TIMETABLE_START + d * DAY;
     const date = new Date(dayTs * 1000);
     const seasons = [0, 1, 2].slice(0, d % 2 === 0 ? 3 : 2).map((k) => {
-      const season = ANIME_SEASONS[(d * 3 + k) % ANIME_SEASONS.length];
+      const season = cycle(ANIME_SEASONS, d * 3 + k);
       const hour = 18 + k * 2;
       return {
         cover: mediaUrl(req, season.cover),

@@ -1,4 +1,5 @@
 // Book data shared by the novel sites' fixtures. Book 1 is the long serial with 1,000 chapters.
+import { cycle } from '../../helpers';
 
 export interface Book {
   id: number;
@@ -37,7 +38,7 @@ const AUTHORS = [
 export const BOOKS: Book[] = TITLES.map((title, i) => ({
   id: 1001 + i,
   title,
-  author: AUTHORS[i % AUTHORS.length],
+  author: cycle(AUTHORS, i),
   intro: `\u3000\u3000${title}讲述了一个少年在乱世中&nbsp;步步成长的故事……第${i + 1}部作品。`,
   chapters: i === 0 ? 1000 : 12 + i,
   cover: `cover${1 + (i % 6)}.jpg`,

@@ -58,7 +58,8 @@ function genre(req: SandboxRequest, match: RegExpMatchArray | null) {
   const offset = Object.keys(GENRES).indexOf(key);
   if (offset < 0) return html(page('出错了', '<p>页面不存在</p>'), 'utf-8', 404);
   const books = BOOKS.filter((_, i) => (i + offset) % 3 !== 0);
-  return listing(req, GENRES[key], books);
+  // A key found among the genres' own keys has its name.
+  return listing(req, GENRES[key]!, books);
 }
 
 function catalog(_req: SandboxRequest, match: RegExpMatchArray | null) {

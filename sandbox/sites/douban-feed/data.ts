@@ -1,5 +1,6 @@
 // Catalogue data behind the Douban fixtures: a few real-looking films, series and books, stretched into
 // long lists by small generators so every paged channel has several pages and then an empty one.
+import { cycle } from '../../helpers';
 
 export const FILM_TITLES = [
   '流浪地球',
@@ -139,10 +140,10 @@ const EDITIONS = [
 // Long lists repeat the pool as other editions, the way charts list re-releases of the same work.
 function titled(pool: string[], index: number, kind: SubjectKind): string {
   const round = Math.floor(index / pool.length);
-  const base = pool[index % pool.length];
+  const base = cycle(pool, index);
   if (round === 0) return base;
   if (kind === 'book') return `${base}（第${round + 1}版）`;
-  return `${base}（${EDITIONS[(round - 1) % EDITIONS.length]}）`;
+  return `${base}（${cycle(EDITIONS, round - 1)}）`;
 }
 
 export function subjectAt(kind: SubjectKind, index: number): Subject {
@@ -170,22 +171,22 @@ export function subjectById(kind: SubjectKind, id: string): Subject | undefined 
 }
 
 export function director(subject: Subject): string {
-  return DIRECTORS[subject.index % DIRECTORS.length];
+  return cycle(DIRECTORS, subject.index);
 }
 
 export function cast(subject: Subject): { name: string; character: string }[] {
   return [0, 1, 2].map((k) => ({
-    name: ACTORS[(subject.index + k) % ACTORS.length],
-    character: CHARACTERS[(subject.index + k) % CHARACTERS.length],
+    name: cycle(ACTORS, subject.index + k),
+    character: cycle(CHARACTERS, subject.index + k),
   }));
 }
 
 export function author(subject: Subject): string {
-  return AUTHORS[subject.index % AUTHORS.length];
+  return cycle(AUTHORS, subject.index);
 }
 
 export function publisher(subject: Subject): string {
-  return PUBLISHERS[subject.index % PUBLISHERS.length];
+  return cycle(PUBLISHERS, subject.index);
 }
 
 /** Film and series tags rotate the same pool, so a film keeps its id under every tag. */

@@ -1,4 +1,12 @@
-import { hasReferer, html, json, mediaPicture, mediaUrl, roleOrigin } from '../../helpers';
+import {
+  hasReferer,
+  html,
+  json,
+  mediaPicture,
+  mediaUrl,
+  notFound,
+  roleOrigin,
+} from '../../helpers';
 
 import {
   author,
@@ -96,6 +104,7 @@ function collectionItems(req: SandboxRequest, match: RegExpMatchArray | null): S
   const refused = refererRefused(req);
   if (refused) return refused;
   const collection = COLLECTIONS[match?.[1] ?? ''];
+  if (!collection) return notFound();
   const start = Number(req.query.start ?? '0');
   const count = Number(req.query.count ?? '20');
   const items = [];
@@ -114,7 +123,7 @@ function subjectDetail(req: SandboxRequest, match: RegExpMatchArray | null): San
   const refused = refererRefused(req);
   if (refused) return refused;
   const kind = match![1] as SubjectKind;
-  const subject = subjectById(kind, match![2]);
+  const subject = subjectById(kind, match?.[2] ?? '');
   if (!subject)
     return json({ msg: 'subject_not_found', code: 404, request: `GET ${req.path}` }, 404);
   const rating =
@@ -154,7 +163,7 @@ function subjectDetail(req: SandboxRequest, match: RegExpMatchArray | null): San
 }
 
 function filmPage(req: SandboxRequest, match: RegExpMatchArray | null): SandboxResponse {
-  const id = match![1];
+  const id = match?.[1] ?? '';
   const subject = subjectById('movie', id) ?? subjectById('tv', id);
   if (!subject) return html('<html><body><h1>页面不存在</h1></body></html>', 'utf-8', 404);
   return html(`<!DOCTYPE html>

@@ -1,4 +1,4 @@
-import { html, json, mediaUrl, roleOrigin } from '../../helpers';
+import { cycle, html, json, mediaUrl, roleOrigin } from '../../helpers';
 
 import {
   ANSWERERS,
@@ -19,7 +19,7 @@ function entryLink(req: SandboxRequest, entry: HotEntry): string {
 }
 
 function hotListFeed(req: SandboxRequest, match: RegExpMatchArray | null): SandboxResponse {
-  const channel = match![1];
+  const channel = match?.[1] ?? '';
   const entries = hotList(channel);
   const data = entries.map((entry, i) => ({
     type: 'hot_list_feed',
@@ -73,7 +73,7 @@ function user(req: SandboxRequest, k: number, who: { name: string; headline: str
 
 function answersFor(req: SandboxRequest, entry: HotEntry): Record<string, unknown> {
   // The penultimate question of the main list has not been answered yet.
-  if (entry.id === hotList('total')[10].id) return {};
+  if (entry.id === hotList('total')[10]?.id) return {};
   const answers: Record<string, unknown> = {};
   ANSWERERS.forEach((who, k) => {
     const id = String(Number(entry.id) * 10 + k);
@@ -91,11 +91,11 @@ function answersFor(req: SandboxRequest, entry: HotEntry): Record<string, unknow
 }
 
 function questionPage(req: SandboxRequest, match: RegExpMatchArray | null): SandboxResponse {
-  const entry = findEntry('question', match![1]);
+  const entry = findEntry('question', match?.[1] ?? '');
   if (!entry) return html('<html><body>你似乎来到了没有知识存在的荒原</body></html>', 'utf-8', 404);
   const articles: Record<string, unknown> = {};
   // The first question of the main list also carries a related column article in its entities.
-  if (entry.id === hotList('total')[0].id) {
+  if (entry.id === hotList('total')[0]?.id) {
     articles['660999001'] = {
       id: 660999001,
       title: '相关专栏：降雪背后的气象学',
@@ -124,7 +124,7 @@ function questionPage(req: SandboxRequest, match: RegExpMatchArray | null): Sand
 }
 
 function articlePage(req: SandboxRequest, match: RegExpMatchArray | null): SandboxResponse {
-  const entry = findEntry('article', match![1]);
+  const entry = findEntry('article', match?.[1] ?? '');
   if (!entry) return html('<html><body>你似乎来到了没有知识存在的荒原</body></html>', 'utf-8', 404);
   return statePage(entry.title, {
     users: {},
@@ -137,7 +137,7 @@ function articlePage(req: SandboxRequest, match: RegExpMatchArray | null): Sandb
         title: entry.title,
         created: createdAt(entry.id),
         excerpt: `<p>${entry.excerpt}</p>`,
-        author: user(req, 3, ANSWERERS[3]),
+        author: user(req, 3, ANSWERERS[3]!),
         content: `<p>${entry.excerpt}</p><h2>一、从一列火车说起</h2><p>想象你站在站台上&hellip;</p><img src="${mediaUrl(req, 'cover4.jpg')}"/><style>p{color:red}</style>`,
       },
     },
@@ -145,7 +145,7 @@ function articlePage(req: SandboxRequest, match: RegExpMatchArray | null): Sandb
 }
 
 function videoPage(req: SandboxRequest, match: RegExpMatchArray | null): SandboxResponse {
-  const entry = findEntry('zvideo', match![1]);
+  const entry = findEntry('zvideo', match?.[1] ?? '');
   if (!entry) return html('<html><body>你似乎来到了没有知识存在的荒原</body></html>', 'utf-8', 404);
   const rendition = (width: number, height: number) => ({
     playUrl: mediaUrl(req, 'video.mp4'),
@@ -176,7 +176,7 @@ function videoPage(req: SandboxRequest, match: RegExpMatchArray | null): Sandbox
 }
 
 function comment(req: SandboxRequest, id: number, k: number, children: unknown[]) {
-  const who = COMMENTERS[k % COMMENTERS.length];
+  const who = cycle(COMMENTERS, k);
   return {
     id,
     type: 'comment',

@@ -7,6 +7,6 @@ export const OPEN_LINK_FAILED = '打开链接失败';
 const OPENABLE_SCHEMES = new Set(['http:', 'https:', 'magnet:']);
 
 export function isOpenableAddress(url: string): boolean {
-  const match = /^([a-z][a-z\d+.-]*:)/i.exec(url.trim());
-  return match !== null && OPENABLE_SCHEMES.has(match[1].toLowerCase());
+  const scheme = /^([a-z][a-z\d+.-]*:)/i.exec(url.trim())?.[1];
+  return scheme !== undefined && OPENABLE_SCHEMES.has(scheme.toLowerCase());
 }
