@@ -1,6 +1,6 @@
 import js from '@eslint/js';
 import prettier from 'eslint-config-prettier';
-import importX from 'eslint-plugin-import-x';
+import importX, { createNodeResolver } from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
@@ -128,9 +128,13 @@ export default tseslint.config(
     },
     plugins: { 'react-hooks': reactHooks, 'import-x': importX },
     settings: {
-      'import-x/resolver': {
-        node: { extensions: ['.native.ts', '.native.tsx', '.ts', '.tsx', '.js'] },
-      },
+      'import-x/resolver-next': [
+        createNodeResolver({
+          extensions: ['.native.ts', '.native.tsx', '.ts', '.tsx', '.js'],
+          alias: { '@': [`${import.meta.dirname}/src`] },
+        }),
+      ],
+      'import-x/internal-regex': '^@/',
     },
     rules: {
       'react-hooks/rules-of-hooks': 'error',

@@ -11,6 +11,7 @@ const shared = {
     '/node_modules/@react-native/babel-preset/',
   ],
   moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
   },
 };

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { showSnackbar } from '../store/miscs/actions';
-import { renderWithProviders } from '../test-utils/renderWithProviders';
+import { showSnackbar } from '@/store/miscs/actions';
+import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { App } from './App';
 import { getCurrentRouteName } from './handleNavigationStateChange';

@@ -2,12 +2,12 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { StatusBar } from 'expo-status-bar';
 import { useMemo } from 'react';
 
-import { configureFromAppConfig } from '../config';
-import { getAppConfigExtra } from '../device';
-import '../device/dates';
-import { getTheme } from '../setting/selectors';
-import { useSelector } from '../store/hooks';
-import { convert2navigationTheme } from '../theme/navigationTheme';
+import { configureFromAppConfig } from '@/config';
+import { getAppConfigExtra } from '@/device';
+import '@/device/dates';
+import { getTheme } from '@/setting/selectors';
+import { useSelector } from '@/store/hooks';
+import { convert2navigationTheme } from '@/theme/navigationTheme';
 
 import { AppProviders } from './AppProviders';
 import { ErrorBoundary } from './ErrorBoundary';

@@ -6,9 +6,9 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider as PaperProvider } from 'react-native-paper';
 import { Provider as StoreProvider } from 'react-redux';
 
-import { getTheme } from '../setting/selectors';
-import { ConfirmProvider } from '../store/confirm';
-import { useSelector } from '../store/hooks';
+import { getTheme } from '@/setting/selectors';
+import { ConfirmProvider } from '@/store/confirm';
+import { useSelector } from '@/store/hooks';
 
 import type { AppStore } from './store/store';
 

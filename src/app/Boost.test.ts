@@ -1,4 +1,4 @@
-import { setExceptionReporter } from '../diagnostics';
+import { setExceptionReporter } from '@/diagnostics';
 
 import { boot, type SplashControl } from './Boost';
 

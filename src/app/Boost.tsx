@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { splashScreen, type SplashControl } from '../device/splashScreen';
-import { captureException } from '../diagnostics';
+import { splashScreen, type SplashControl } from '@/device/splashScreen';
+import { captureException } from '@/diagnostics';
 
 import { useStoreBoost, type StoreLoaders } from './useStoreBoost';
 

@@ -2,8 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { setExceptionReporter } from '../diagnostics';
-import { renderWithProviders } from '../test-utils/renderWithProviders';
+import { setExceptionReporter } from '@/diagnostics';
+import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { ErrorBoundary } from './ErrorBoundary';
 

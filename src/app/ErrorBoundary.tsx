@@ -2,7 +2,7 @@ import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, Icon, Portal } from 'react-native-paper';
 
-import { captureException } from '../diagnostics';
+import { captureException } from '@/diagnostics';
 
 interface State {
   /** The "发生错误" dialog is up. */

@@ -1,4 +1,4 @@
-import { Snackbar } from '../store/Snackbar';
+import { Snackbar } from '@/store/Snackbar';
 
 import { Boost } from './Boost';
 

@@ -1,6 +1,6 @@
 import { sandboxOrigin } from '../../sandbox/client';
 
-import type * as Config from '../config';
+import type * as Config from '@/config';
 
 test('the shell layers the app configuration’s settings in at start-up, under the environment’s', () => {
   let settings: Config.Settings | undefined;

@@ -1,11 +1,11 @@
 import { BrowserClient, createTransport, extraErrorDataIntegration, Scope } from '@sentry/browser';
 
-import { APP_VERSION } from '../device/constants';
+import { APP_VERSION } from '@/device/constants';
 
-import type * as Config from '../config';
-import type * as Capture from '../diagnostics';
-import type * as Http from '../sources/http';
 import type * as Reporting from './errorReporting';
+import type * as Config from '@/config';
+import type * as Capture from '@/diagnostics';
+import type * as Http from '@/sources/http';
 import type { ErrorEvent, ReactNativeOptions } from '@sentry/react-native';
 
 function fakeSentry() {

@@ -1,6 +1,6 @@
-import { settings } from '../config';
-import { APP_VERSION } from '../device/constants';
-import { debugLog, setExceptionReporter } from '../diagnostics';
+import { settings } from '@/config';
+import { APP_VERSION } from '@/device/constants';
+import { debugLog, setExceptionReporter } from '@/diagnostics';
 
 import { scrubBreadcrumb, scrubEvent } from './scrubEvent';
 

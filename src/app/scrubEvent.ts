@@ -1,6 +1,6 @@
 // Reports carry what the failing request carried (its config, raw headers, addresses); none of its
 // secrets may leave the phone.
-import { isSecretName, REDACTED, redactText } from '../sources/redact';
+import { isSecretName, REDACTED, redactText } from '@/sources/redact';
 
 import type { Breadcrumb, ErrorEvent } from '@sentry/react-native';
 

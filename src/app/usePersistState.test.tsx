@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { getDebugLog } from '../diagnostics';
-import { asyncStorage } from '../storage/asyncStorage';
-import { createStorage, decodeStorageValue, type Storage } from '../storage/createStorage';
+import { getDebugLog } from '@/diagnostics';
+import { asyncStorage } from '@/storage/asyncStorage';
+import { createStorage, decodeStorageValue, type Storage } from '@/storage/createStorage';
 
 import { usePersistState } from './usePersistState';
 

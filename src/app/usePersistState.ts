@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { debugLog } from '../diagnostics';
-import { createStorage, type Storage } from '../storage/createStorage';
+import { debugLog } from '@/diagnostics';
+import { createStorage, type Storage } from '@/storage/createStorage';
 
 type SetValue<T> = (next: T | ((previous: T) => T)) => void;
 

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { initSettingCaches } from '../setting/actions';
+import { initSettingCaches } from '@/setting/actions';
 
 import { createAppStore } from './store/store';
 import { createStoreLoaders } from './useStoreBoost';
 
-import type { AppThunk } from '../store/types';
+import type { AppThunk } from '@/store/types';
 
 describe('store loaders', () => {
   test('the settings loader fills the setting slice from storage', async () => {

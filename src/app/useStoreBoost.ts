@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 
-import { initCollectionCaches } from '../collection/actions';
-import { initSettingCaches } from '../setting/actions';
-import { useDispatch } from '../store/hooks';
+import { initCollectionCaches } from '@/collection/actions';
+import { initSettingCaches } from '@/setting/actions';
+import { useDispatch } from '@/store/hooks';
 
-import type { AppDispatch, AppThunk } from '../store/types';
+import type { AppDispatch, AppThunk } from '@/store/types';
 
 type CacheLoader = () => AppThunk<unknown>;
 

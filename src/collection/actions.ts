@@ -1,14 +1,14 @@
-import { captureException, debugLog } from '../diagnostics';
-import { collectionDB } from '../storage';
-import { createAction } from '../store/factories';
-import { showSnackbar } from '../store/miscs/actions';
+import { captureException, debugLog } from '@/diagnostics';
+import { collectionDB } from '@/storage';
+import { createAction } from '@/store/factories';
+import { showSnackbar } from '@/store/miscs/actions';
 
 import { isCollectionItem, readStoredCollection } from './readStoredCollection';
 import { trimCollectionData } from './trimCollectionData';
 
-import type { CollectionTables, JsonFileDB } from '../storage';
-import type { AppDispatch, AppThunk } from '../store/types';
 import type { CollectionItem, NewCollectionItem, RenameCollectionClassPayload } from './types';
+import type { CollectionTables, JsonFileDB } from '@/storage';
+import type { AppDispatch, AppThunk } from '@/store/types';
 
 export const initCollectionClassesAction = createAction<string[]>('COLLECTION/SET_CLASSES');
 

@@ -2,23 +2,23 @@ import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { FromSource, type DetailData } from '../sources/types';
+import { FromSource, type DetailData } from '@/sources/types';
 
-import type * as Start from '../app/Boost';
-import type * as StoreModule from '../app/store/store';
-import type * as StoreBoost from '../app/useStoreBoost';
-import type * as NodeFiles from '../device/files/node';
-import type { FileStore } from '../device/files/types';
-import type * as Reporting from '../diagnostics';
-import type * as StorageModule from '../storage';
-import type * as MiscsActions from '../store/miscs/actions';
 import type * as CollectionActions from './actions';
 import type * as CollectionSelectors from './selectors';
 import type { CollectionItem, NewCollectionItem } from './types';
+import type * as Start from '@/app/Boost';
+import type * as StoreModule from '@/app/store/store';
+import type * as StoreBoost from '@/app/useStoreBoost';
+import type * as NodeFiles from '@/device/files/node';
+import type { FileStore } from '@/device/files/types';
+import type * as Reporting from '@/diagnostics';
+import type * as StorageModule from '@/storage';
+import type * as MiscsActions from '@/store/miscs/actions';
 
 // The phone's document directory is the one seam replaced: a real temporary directory through node:fs,
 // whose writes a test can make fail the way a full disk does.
-jest.mock('../device/files', () => {
+jest.mock('@/device/files', () => {
   const { createNodeFileStore } = jest.requireActual<typeof NodeFiles>('../device/files/node');
   const seam = globalThis as { mockFiles?: { root: string; failWrites: boolean } };
   seam.mockFiles ??= { root: '', failWrites: false };

@@ -1,4 +1,4 @@
-import { handleAction, handleState } from '../store/factories';
+import { handleAction, handleState } from '@/store/factories';
 
 import {
   addCollectionClassAction,

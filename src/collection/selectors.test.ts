@@ -1,6 +1,6 @@
-import { createAppStore } from '../app/store/store';
-import { feedConfigs, searchConfigs } from '../sources';
-import { FromSource } from '../sources/types';
+import { createAppStore } from '@/app/store/store';
+import { feedConfigs, searchConfigs } from '@/sources';
+import { FromSource } from '@/sources/types';
 
 import {
   initCollectionClassesAction,

@@ -1,12 +1,12 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { feedConfigs, FromSource, searchConfigs } from '../sources';
+import { feedConfigs, FromSource, searchConfigs } from '@/sources';
 
 import { groupCollectionList } from './sections';
 
-import type { FeedConfig, SearchConfig } from '../sources/types';
-import type { RootState } from '../store/types';
 import type { CollectionItem } from './types';
+import type { FeedConfig, SearchConfig } from '@/sources/types';
+import type { RootState } from '@/store/types';
 
 export const getAllCollectionList = (state: RootState): CollectionItem[] => state.collection.list;
 

@@ -1,7 +1,7 @@
 import { COLLECTION_DATA_FIELDS } from './types';
 
-import type { DetailData } from '../sources/types';
 import type { CollectionItemData } from './types';
+import type { DetailData } from '@/sources/types';
 
 /** The seven display fields of a detail record, each only when the detail has it. */
 export function trimCollectionData(detail: DetailData): CollectionItemData {

@@ -1,4 +1,4 @@
-import type { DetailData, FromSource } from '../sources/types';
+import type { DetailData, FromSource } from '@/sources/types';
 
 /** The display fields kept of a collected entry's detail; every other field is dropped. */
 export const COLLECTION_DATA_FIELDS = [

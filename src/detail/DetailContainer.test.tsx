@@ -2,9 +2,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { createAppStore } from '../app/store/store';
-import { FromSource, type ItemData } from '../sources/types';
-import { renderWithSheet } from '../test-utils/renderWithSheet';
+import { createAppStore } from '@/app/store/store';
+import { FromSource, type ItemData } from '@/sources/types';
+import { renderWithSheet } from '@/test-utils/renderWithSheet';
 
 import { DetailContainer } from './DetailContainer';
 

@@ -13,7 +13,7 @@ import {
 import { DetailContext, type DetailContextValue } from './context';
 import { Pager } from './Pager';
 
-import type { DetailType, ItemData } from '../sources/types';
+import type { DetailType, ItemData } from '@/sources/types';
 
 export interface DetailContainerProps extends DetailContextValue {
   list: readonly ItemData[];

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { isDeepEqual } from '../storage/isDeepEqual';
+import { isDeepEqual } from '@/storage/isDeepEqual';
 
 import { ActorsCard } from './cards/ActorsCard';
 import { AudioCard } from './cards/AudioCard';

@@ -6,25 +6,25 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Linking, Share, Text } from 'react-native';
 
-import { createAppStore } from '../app/store/store';
-import { setSnackbarPresenter } from '../device/snackbar';
-import { FromSource, type DetailData } from '../sources/types';
-import { showSnackbar } from '../store/miscs/actions';
-import { getSnackbar } from '../store/miscs/selectors';
-import { renderWithSheet } from '../test-utils/renderWithSheet';
+import { createAppStore } from '@/app/store/store';
+import { setSnackbarPresenter } from '@/device/snackbar';
+import { FromSource, type DetailData } from '@/sources/types';
+import { showSnackbar } from '@/store/miscs/actions';
+import { getSnackbar } from '@/store/miscs/selectors';
+import { renderWithSheet } from '@/test-utils/renderWithSheet';
 
 import { DetailMenu } from './DetailMenu';
 import { runMenuAction, SHARE_FAILED } from './runMenuAction';
 
-import type { CollectionItem } from '../collection/types';
-import type * as NodeFiles from '../device/files/node';
 import type { MenuAction } from './menuEntries';
+import type { CollectionItem } from '@/collection/types';
+import type * as NodeFiles from '@/device/files/node';
 import type * as Fs from 'node:fs';
 import type * as Os from 'node:os';
 import type * as Path from 'node:path';
 
 // The document directory is the phone's: a real temporary directory stands in for it.
-jest.mock('../device/files', () => {
+jest.mock('@/device/files', () => {
   const fs = jest.requireActual<typeof Fs>('node:fs');
   const os = jest.requireActual<typeof Os>('node:os');
   const path = jest.requireActual<typeof Path>('node:path');

@@ -3,16 +3,16 @@ import { useCallback, useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Menu } from 'react-native-paper';
 
-import { addCollectionItem, removeCollectionItem } from '../collection/actions';
-import { getIsItemCollected } from '../collection/selectors';
-import { useDispatch, useSelector } from '../store/hooks';
-import { HeaderButton } from '../ui/HeaderButton';
+import { addCollectionItem, removeCollectionItem } from '@/collection/actions';
+import { getIsItemCollected } from '@/collection/selectors';
+import { useDispatch, useSelector } from '@/store/hooks';
+import { HeaderButton } from '@/ui/HeaderButton';
 
 import { DetailContext } from './context';
 import { menuEntries, type MenuAction } from './menuEntries';
 import { runMenuAction } from './runMenuAction';
 
-import type { DetailData, FromSource } from '../sources/types';
+import type { DetailData, FromSource } from '@/sources/types';
 
 interface Props {
   data?: DetailData;

@@ -4,8 +4,8 @@ import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar as PaperAppbar } from 'react-native-paper';
 
-import { useSelector } from '../store/hooks';
-import { Appbar } from '../ui/Appbar';
+import { useSelector } from '@/store/hooks';
+import { Appbar } from '@/ui/Appbar';
 
 import { useDetailContext } from './context';
 import { DetailMenu } from './DetailMenu';

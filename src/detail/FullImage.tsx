@@ -1,8 +1,8 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useSelector } from '../store/hooks';
-import { Image } from '../ui/list/Image';
+import { useSelector } from '@/store/hooks';
+import { Image } from '@/ui/list/Image';
 
 import { useDetailContext } from './context';
 import { FullContainer } from './FullContainer';

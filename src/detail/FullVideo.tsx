@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useSelector } from '../store/hooks';
+import { useSelector } from '@/store/hooks';
 
 import { useDetailContext } from './context';
 import { FullContainer } from './FullContainer';

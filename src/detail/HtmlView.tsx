@@ -1,7 +1,7 @@
 import RenderHTML from '@native-html/render';
 import { memo, useMemo } from 'react';
 
-import { openInBrowser } from '../device';
+import { openInBrowser } from '@/device';
 
 import { sanitize } from './sanitize';
 

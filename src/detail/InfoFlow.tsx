@@ -2,13 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useMemo } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
-import { useSelector } from '../store/hooks';
-import { useTheme } from '../theme/hooks';
-import { Appbar } from '../ui/Appbar';
-import { Empty } from '../ui/Empty';
-import { Error } from '../ui/Error';
-import { InfiniteScroll } from '../ui/list/InfiniteScroll';
-import { useLazyRender } from '../ui/useLazyRender';
+import { useSelector } from '@/store/hooks';
+import { useTheme } from '@/theme/hooks';
+import { Appbar } from '@/ui/Appbar';
+import { Empty } from '@/ui/Empty';
+import { Error } from '@/ui/Error';
+import { InfiniteScroll } from '@/ui/list/InfiniteScroll';
+import { useLazyRender } from '@/ui/useLazyRender';
 
 import { useDetailContext } from './context';
 import { dataConverter } from './dataConverter';

@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 
-import { DetailType } from '../sources/types';
+import { DetailType } from '@/sources/types';
 
 import { PageContext } from './context';
 import { FullImage } from './FullImage';

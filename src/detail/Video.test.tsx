@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 
-import { renderWithProviders } from '../test-utils/renderWithProviders';
+import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { VideoCover } from './cards/VideoCover';
 import { PageContext } from './context';

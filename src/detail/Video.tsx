@@ -2,8 +2,8 @@ import { useVideoPlayer, VideoView, type VideoContentFit, type VideoSource } fro
 import { useEffect, useState, type ComponentProps } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { lockLandscape, releaseOrientationLock } from '../device/orientation';
-import { captureException } from '../diagnostics';
+import { lockLandscape, releaseOrientationLock } from '@/device/orientation';
+import { captureException } from '@/diagnostics';
 
 export interface VideoProps {
   source: VideoSource;

@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 
-import type { DetailData, FeedConfig, FromSource, ItemData } from '../sources/types';
-import type { Selector } from '../store/types';
+import type { DetailData, FeedConfig, FromSource, ItemData } from '@/sources/types';
+import type { Selector } from '@/store/types';
 
 /** One entry's detail state, as the slice of its origin keeps it; a key with none counts as loading. */
 export interface DetailState {

@@ -1,7 +1,7 @@
 import { dataConverter } from './dataConverter';
 import { ItemType } from './itemType';
 
-import type { DetailData } from '../sources/types';
+import type { DetailData } from '@/sources/types';
 
 const doubanFilm: DetailData = {
   url: 'https://m.douban.com/movie/subject/1/',

@@ -1,6 +1,6 @@
 import { ItemType, type DetailCard } from './itemType';
 
-import type { DetailData } from '../sources/types';
+import type { DetailData } from '@/sources/types';
 
 /** The ordered cards of a detail record. */
 export function dataConverter(data: DetailData): DetailCard[] {

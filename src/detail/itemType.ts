@@ -6,7 +6,7 @@ import type {
   MediaData,
   PersonData,
   RatingData,
-} from '../sources/types';
+} from '@/sources/types';
 
 /** Card kinds of the detail flow. */
 export enum ItemType {

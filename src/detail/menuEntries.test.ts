@@ -1,5 +1,5 @@
-import { feedConfigs } from '../sources';
-import { FromSource, type DetailData } from '../sources/types';
+import { feedConfigs } from '@/sources';
+import { FromSource, type DetailData } from '@/sources/types';
 
 import { menuEntries } from './menuEntries';
 

@@ -1,4 +1,4 @@
-import { FromSource, type DetailData, type FeedConfig } from '../sources/types';
+import { FromSource, type DetailData, type FeedConfig } from '@/sources/types';
 
 export type MenuAction =
   | { kind: 'browser'; url: string }

@@ -1,6 +1,6 @@
 import { Share } from 'react-native';
 
-import { copyToClipboard, openInBrowser, showSnackbar } from '../device';
+import { copyToClipboard, openInBrowser, showSnackbar } from '@/device';
 
 import type { MenuAction } from './menuEntries';
 

@@ -1,6 +1,6 @@
 import sanitizeHtml from 'sanitize-html';
 
-import { limitNesting } from '../sources';
+import { limitNesting } from '@/sources';
 
 // Site HTML is drawn inside the app: only layout and text tags survive, links and pictures only
 // with web addresses, and no attribute that could run code or restyle the page.

@@ -1,5 +1,5 @@
-import { FromSource } from '../sources/types';
-import { useSelector } from '../store/hooks';
+import { FromSource } from '@/sources/types';
+import { useSelector } from '@/store/hooks';
 
 import { useDetailContext, type SourceKeys } from './context';
 

@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import { get } from 'node:http';
 import { join } from 'node:path';
 
-import { settings } from '../config';
+import { settings } from '@/config';
 
 import { copyToClipboard } from './clipboard/index.web';
 import { downloadResumbleAsync } from './download/index.web';

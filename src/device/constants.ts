@@ -1,7 +1,7 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 
-import { settings } from '../config';
+import { settings } from '@/config';
 
 /**
  * The version the app manifest declares; without one, the installed binary's version when it is a

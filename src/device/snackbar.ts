@@ -1,4 +1,4 @@
-import { debugLog } from '../diagnostics';
+import { debugLog } from '@/diagnostics';
 
 /** The snackbar fields a caller may give besides the message. */
 export interface SnackbarFields {

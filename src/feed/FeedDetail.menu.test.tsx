@@ -1,9 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { createAppStore } from '../app/store/store';
-import { FromSource } from '../sources/types';
-import { renderWithSheet } from '../test-utils/renderWithSheet';
+import { createAppStore } from '@/app/store/store';
+import { FromSource } from '@/sources/types';
+import { renderWithSheet } from '@/test-utils/renderWithSheet';
 
 import {
   fetchFeedList,
@@ -14,13 +14,13 @@ import {
 import { FeedDetail } from './FeedDetail';
 import { getFeedChildList } from './selectors';
 
-import type * as NodeFiles from '../device/files/node';
+import type * as NodeFiles from '@/device/files/node';
 import type * as Fs from 'node:fs';
 import type * as Os from 'node:os';
 import type * as Path from 'node:path';
 
 // The collection is written to the phone's document directory: a real temporary one stands in.
-jest.mock('../device/files', () => {
+jest.mock('@/device/files', () => {
   const fs = jest.requireActual<typeof Fs>('node:fs');
   const os = jest.requireActual<typeof Os>('node:os');
   const path = jest.requireActual<typeof Path>('node:path');

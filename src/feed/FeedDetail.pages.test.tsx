@@ -2,10 +2,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { createAppStore, type AppStore } from '../app/store/store';
-import { DetailContainer } from '../detail/DetailContainer';
-import { FromSource, type DetailData, type ItemData } from '../sources/types';
-import { renderWithSheet } from '../test-utils/renderWithSheet';
+import { createAppStore, type AppStore } from '@/app/store/store';
+import { DetailContainer } from '@/detail/DetailContainer';
+import { FromSource, type DetailData, type ItemData } from '@/sources/types';
+import { renderWithSheet } from '@/test-utils/renderWithSheet';
 
 import {
   fetchFeedDetailActions,
@@ -22,7 +22,7 @@ import {
   getFeedSourceKeys,
 } from './selectors';
 
-import type { DetailType } from '../sources/types';
+import type { DetailType } from '@/sources/types';
 
 const list: ItemData[] = [0, 1, 2].map((index) => ({ url: `https://info/${index}` }));
 const key = list[0]!.url;

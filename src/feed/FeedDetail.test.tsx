@@ -2,10 +2,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
+import { createAppStore, type AppStore } from '@/app/store/store';
+import { configure } from '@/config';
+import { renderWithSheet } from '@/test-utils/renderWithSheet';
+
 import { sandboxClient, sandboxOrigin } from '../../sandbox/client';
-import { createAppStore, type AppStore } from '../app/store/store';
-import { configure } from '../config';
-import { renderWithSheet } from '../test-utils/renderWithSheet';
 
 import {
   fetchFeedList,

@@ -1,8 +1,8 @@
 import { useCallback, useEffect } from 'react';
 
-import { DetailContainer } from '../detail/DetailContainer';
-import { FromSource, type ItemData } from '../sources/types';
-import { useDispatch, useSelector } from '../store/hooks';
+import { DetailContainer } from '@/detail/DetailContainer';
+import { FromSource, type ItemData } from '@/sources/types';
+import { useDispatch, useSelector } from '@/store/hooks';
 
 import { fetchFeedDetail, setActiveFeedItemData } from './actions';
 import { fetchFeedDetailAhead } from './fetchFeedDetailAhead';
@@ -17,7 +17,7 @@ import {
   getNextFeedItemData,
 } from './selectors';
 
-import type { RootState } from '../store/types';
+import type { RootState } from '@/store/types';
 
 const EMPTY_LIST: ItemData[] = [];
 

@@ -2,10 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
+import { createAppStore } from '@/app/store/store';
+import { feedConfigs } from '@/sources';
+import { renderWithSheet } from '@/test-utils/renderWithSheet';
+
 import { sandboxClient } from '../../sandbox/client';
-import { createAppStore } from '../app/store/store';
-import { feedConfigs } from '../sources';
-import { renderWithSheet } from '../test-utils/renderWithSheet';
 
 import { setActiveFeedConfigKey } from './actions';
 import { FeedScreen } from './FeedScreen';

@@ -3,9 +3,9 @@ import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useDispatch, useSelector } from '../store/hooks';
-import { useTabWidth, useTheme } from '../theme/hooks';
-import { Appbar } from '../ui/Appbar';
+import { useDispatch, useSelector } from '@/store/hooks';
+import { useTabWidth, useTheme } from '@/theme/hooks';
+import { Appbar } from '@/ui/Appbar';
 
 import { clearFeedList, fetchFeedList, setFeedFilter } from './actions';
 import { FilterDialog, type FilterValues } from './FilterDialog';

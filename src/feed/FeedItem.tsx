@@ -1,14 +1,14 @@
 import { memo, useCallback } from 'react';
 
-import { copyToClipboard, openInBrowser } from '../device';
-import { isDeepEqual } from '../storage/isDeepEqual';
-import { useSelector } from '../store/hooks';
-import { ListItem } from '../ui/list/ListItem';
-import { useActionSheet } from '../ui/list/useActionSheet';
+import { copyToClipboard, openInBrowser } from '@/device';
+import { isDeepEqual } from '@/storage/isDeepEqual';
+import { useSelector } from '@/store/hooks';
+import { ListItem } from '@/ui/list/ListItem';
+import { useActionSheet } from '@/ui/list/useActionSheet';
 
 import { getListViewStyle } from './selectors';
 
-import type { ItemData } from '../sources/types';
+import type { ItemData } from '@/sources/types';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export const FEED_ITEM_SHEET_OPTIONS = ['浏览器打开', '复制链接'];

@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { stackScreenOptions } from '../ui/stackScreenOptions';
+import { stackScreenOptions } from '@/ui/stackScreenOptions';
 
 import { FeedIndex } from './FeedIndex';
 

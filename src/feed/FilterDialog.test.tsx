@@ -2,11 +2,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Button } from 'react-native';
 
-import { renderWithProviders } from '../test-utils/renderWithProviders';
+import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { FilterDialog, type FilterValues } from './FilterDialog';
 
-import type { FilterConfig } from '../sources/types';
+import type { FilterConfig } from '@/sources/types';
 
 // Closing waits for the dialog's slide-out, which a loaded machine draws slowly.
 jest.setTimeout(20_000);

@@ -2,10 +2,10 @@ import { memo, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Icon, Portal, Text, TouchableRipple } from 'react-native-paper';
 
-import { isDeepEqual } from '../storage/isDeepEqual';
-import { useTheme } from '../theme/hooks';
+import { isDeepEqual } from '@/storage/isDeepEqual';
+import { useTheme } from '@/theme/hooks';
 
-import type { FilterConfig } from '../sources/types';
+import type { FilterConfig } from '@/sources/types';
 
 export type FilterValues = Record<string, string | null | undefined>;
 

@@ -1,9 +1,10 @@
 import { screen } from '@testing-library/react-native';
 
+import { createAppStore } from '@/app/store/store';
+import { configure } from '@/config';
+import { renderWithSheet } from '@/test-utils/renderWithSheet';
+
 import { sandboxOrigin } from '../../sandbox/client';
-import { createAppStore } from '../app/store/store';
-import { configure } from '../config';
-import { renderWithSheet } from '../test-utils/renderWithSheet';
 
 import { setActiveFeedConfigKey } from './actions';
 import { FeedScreen } from './FeedScreen';

@@ -3,16 +3,17 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import * as Clipboard from 'expo-clipboard';
 import { FlatList, Text, type FlatListProps } from 'react-native';
 
+import { createAppStore, type AppStore } from '@/app/store/store';
+import { renderWithSheet, waitForSheetAnimation } from '@/test-utils/renderWithSheet';
+
 import { sandboxClient } from '../../sandbox/client';
-import { createAppStore, type AppStore } from '../app/store/store';
-import { renderWithSheet, waitForSheetAnimation } from '../test-utils/renderWithSheet';
 
 import { setActiveFeedChildConfigKey, setActiveFeedConfigKey, setFeedFilter } from './actions';
 import { FeedScreen } from './FeedScreen';
 import { getActiveFeedItemData, getFeedChildListByKey } from './selectors';
 
 import type { LoggedRequest } from '../../sandbox/types';
-import type { ItemData } from '../sources/types';
+import type { ItemData } from '@/sources/types';
 
 // The clipboard is the phone's; everything between the sheet and it is the app's own code.
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));

@@ -2,12 +2,12 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, type ListRenderItem } from 'react-native';
 
-import { FromSource, ListViewStyle, type ItemData } from '../sources/types';
-import { useDispatch, useSelector } from '../store/hooks';
-import { useNumColumns } from '../theme/hooks';
-import { Empty } from '../ui/Empty';
-import { Error as ErrorState } from '../ui/Error';
-import { InfiniteScroll } from '../ui/list/InfiniteScroll';
+import { FromSource, ListViewStyle, type ItemData } from '@/sources/types';
+import { useDispatch, useSelector } from '@/store/hooks';
+import { useNumColumns } from '@/theme/hooks';
+import { Empty } from '@/ui/Empty';
+import { Error as ErrorState } from '@/ui/Error';
+import { InfiniteScroll } from '@/ui/list/InfiniteScroll';
 
 import { fetchFeedList, setActiveFeedChildConfigKey, setActiveFeedItemData } from './actions';
 import { FeedItem } from './FeedItem';

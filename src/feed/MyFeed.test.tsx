@@ -2,9 +2,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, FlatList, Text } from 'react-native';
 
-import { createAppStore } from '../app/store/store';
-import { setFeedConfigKeys } from '../setting/actions';
-import { renderWithProviders } from '../test-utils/renderWithProviders';
+import { createAppStore } from '@/app/store/store';
+import { setFeedConfigKeys } from '@/setting/actions';
+import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { Feed } from './MyFeed';
 import { getActiveFeedConfigKey } from './selectors';

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
-import { getFeedConfigKeys } from '../setting/selectors';
-import { feedConfigs } from '../sources';
-import { useDispatch, useSelector } from '../store/hooks';
-import { IconGrid, type IconGridEntry } from '../ui/IconGrid';
+import { getFeedConfigKeys } from '@/setting/selectors';
+import { feedConfigs } from '@/sources';
+import { useDispatch, useSelector } from '@/store/hooks';
+import { IconGrid, type IconGridEntry } from '@/ui/IconGrid';
 
 import { setActiveFeedConfigKey } from './actions';
 

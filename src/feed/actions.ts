@@ -1,17 +1,15 @@
-import { debugLog } from '../diagnostics';
-import { effectiveFilter, firstPageOf, nextPageOf, serviceAdapter } from '../sources';
+import { debugLog } from '@/diagnostics';
+import { effectiveFilter, firstPageOf, nextPageOf, serviceAdapter } from '@/sources';
 import {
   createAction,
   createRequestAction,
   createThunkAction,
   runRequest,
-} from '../store/factories';
+} from '@/store/factories';
 
 import { feedChildConfigOf } from './channelConfig';
 import { getActiveFeedItemData, getFeedChildConfig, getFeedTargetKeys } from './selectors';
 
-import type { DetailData, ItemData } from '../sources/types';
-import type { AppThunk, RootState } from '../store/types';
 import type {
   FeedFilter,
   FeedTargetPayload,
@@ -22,6 +20,8 @@ import type {
   FetchFeedListResult,
   SetFeedFilterPayload,
 } from './types';
+import type { DetailData, ItemData } from '@/sources/types';
+import type { AppThunk, RootState } from '@/store/types';
 
 export const setActiveFeedConfigKey = createAction<string>('FEED/SET_ACTIVE_CONFIG_KEY');
 

@@ -1,7 +1,7 @@
-import { feedConfigs } from '../sources';
+import { feedConfigs } from '@/sources';
 
-import type { FeedChildConfig, FeedConfig } from '../sources/types';
 import type { FeedTargetKeys } from './types';
+import type { FeedChildConfig, FeedConfig } from '@/sources/types';
 
 export const has = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
 

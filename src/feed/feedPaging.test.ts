@@ -1,12 +1,12 @@
 import dayjs from 'dayjs';
 
-import { createAppStore } from '../app/store/store';
-import { feedConfigs } from '../sources';
+import { createAppStore } from '@/app/store/store';
+import { feedConfigs } from '@/sources';
 
 import { fetchFeedList, setActiveFeedChildConfigKey, setActiveFeedConfigKey } from './actions';
 import { getFeedChildList } from './selectors';
 
-import type { ItemData, PageValue } from '../sources/types';
+import type { ItemData, PageValue } from '@/sources/types';
 
 // The real catalogue sources against the sandbox's copies of their sites, through the real fetcher.
 

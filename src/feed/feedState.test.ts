@@ -1,6 +1,7 @@
+import { createAppStore } from '@/app/store/store';
+import { configure } from '@/config';
+
 import { sandboxClient, sandboxOrigin } from '../../sandbox/client';
-import { createAppStore } from '../app/store/store';
-import { configure } from '../config';
 
 import {
   clearFeedList,
@@ -20,7 +21,7 @@ import {
   getIsDefaultFeedFilter,
 } from './selectors';
 
-import type { ItemData } from '../sources/types';
+import type { ItemData } from '@/sources/types';
 
 // Huaban's boards played by this slice's own test site: small boards, one of them answering late.
 const origin = sandboxOrigin();

@@ -1,6 +1,7 @@
+import { createAppStore, type AppStore } from '@/app/store/store';
+import { configure } from '@/config';
+
 import { sandboxOrigin } from '../../sandbox/client';
-import { createAppStore, type AppStore } from '../app/store/store';
-import { configure } from '../config';
 
 import {
   fetchFeedList,
@@ -11,7 +12,7 @@ import {
 import { fetchFeedDetailAhead } from './fetchFeedDetailAhead';
 import { getFeedChildList } from './selectors';
 
-import type { ItemData } from '../sources/types';
+import type { ItemData } from '@/sources/types';
 
 configure({ hosts: { guanchaApi: `${sandboxOrigin()}/detailAheadTest` } });
 

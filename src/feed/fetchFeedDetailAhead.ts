@@ -1,7 +1,7 @@
 import { fetchFeedDetail } from './actions';
 import { getActiveFeedItemData, getNextFeedItemData } from './selectors';
 
-import type { AppThunk, RootState } from '../store/types';
+import type { AppThunk, RootState } from '@/store/types';
 
 const stateOf = (state: RootState, url: string | undefined) =>
   url === undefined ? undefined : state.feed.feedDetail[url];

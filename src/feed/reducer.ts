@@ -1,4 +1,4 @@
-import { handleAction } from '../store/factories';
+import { handleAction } from '@/store/factories';
 
 import {
   clearFeedList,
@@ -10,8 +10,8 @@ import {
   setFeedFilter,
 } from './actions';
 
-import type { ItemData } from '../sources/types';
 import type { FeedChildList, FeedState, FeedTargetPayload } from './types';
+import type { ItemData } from '@/sources/types';
 import type { Draft } from '@reduxjs/toolkit';
 
 export type { FeedState } from './types';

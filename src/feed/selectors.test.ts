@@ -1,6 +1,6 @@
-import { createAppStore } from '../app/store/store';
-import { feedConfigs } from '../sources';
-import { DetailType, type ItemData } from '../sources/types';
+import { createAppStore } from '@/app/store/store';
+import { feedConfigs } from '@/sources';
+import { DetailType, type ItemData } from '@/sources/types';
 
 import {
   fetchFeedDetailActions,
@@ -25,8 +25,8 @@ import {
   getShowFeedSearchButton,
 } from './selectors';
 
-import type { RootState } from '../store/types';
 import type { FeedFilter } from './types';
+import type { RootState } from '@/store/types';
 
 type Store = ReturnType<typeof createAppStore>;
 

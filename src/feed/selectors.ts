@@ -1,21 +1,21 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { detailTitle } from '../detail/detailTitle';
-import { getFeedChildConfigKeysByKey, getFeedConfigKeys } from '../setting/selectors';
-import { effectiveFilter, ListViewStyle, searchConfigs } from '../sources';
+import { detailTitle } from '@/detail/detailTitle';
+import { getFeedChildConfigKeysByKey, getFeedConfigKeys } from '@/setting/selectors';
+import { effectiveFilter, ListViewStyle, searchConfigs } from '@/sources';
 
 import { feedChildConfigOf, feedConfigOf, has } from './channelConfig';
 
-import type { SourceKeys } from '../detail/context';
+import type { EffectiveFeedFilter, FeedChildList, FeedDetailState, FeedTargetKeys } from './types';
+import type { SourceKeys } from '@/detail/context';
 import type {
   DetailType,
   FeedChildConfig,
   FeedConfig,
   FilterConfig,
   ItemData,
-} from '../sources/types';
-import type { RootState } from '../store/types';
-import type { EffectiveFeedFilter, FeedChildList, FeedDetailState, FeedTargetKeys } from './types';
+} from '@/sources/types';
+import type { RootState } from '@/store/types';
 
 // Shared empty values keep results identical between calls when nothing is loaded.
 const EMPTY_CHILD_LIST: Partial<FeedChildList> = Object.freeze({});

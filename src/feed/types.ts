@@ -1,4 +1,4 @@
-import type { DetailData, FilterChoice, ItemData, PageValue } from '../sources/types';
+import type { DetailData, FilterChoice, ItemData, PageValue } from '@/sources/types';
 
 /** The user's filter choice of a channel. */
 export type FeedFilter = FilterChoice;

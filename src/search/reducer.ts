@@ -1,4 +1,4 @@
-import { handleAction } from '../store/factories';
+import { handleAction } from '@/store/factories';
 
 export interface SearchState {
   /** Leave out results whose links were found dead. */

@@ -1,3 +1,3 @@
-import type { RootState } from '../store/types';
+import type { RootState } from '@/store/types';
 
 export const getRemoveInvalid = (state: RootState) => state.search.removeInvalid;

@@ -1,4 +1,4 @@
-import { createAction } from '../store/factories';
+import { createAction } from '@/store/factories';
 
 import type { UserInfo } from './types';
 

@@ -1,7 +1,7 @@
-import { getSecureItem, removeSecureItem, setSecureItem } from '../device/secureStore';
-import { captureException, debugLog } from '../diagnostics';
-import { asyncStorage } from '../storage/asyncStorage';
-import { DEFAULT_THEME_KEY, DEFAULT_THEME_KEY_DARK } from '../theme/themes';
+import { getSecureItem, removeSecureItem, setSecureItem } from '@/device/secureStore';
+import { captureException, debugLog } from '@/diagnostics';
+import { asyncStorage } from '@/storage/asyncStorage';
+import { DEFAULT_THEME_KEY, DEFAULT_THEME_KEY_DARK } from '@/theme/themes';
 
 import {
   initFeedChildConfigKeys,
@@ -15,8 +15,8 @@ import {
   setUserInfoAction,
 } from './actionTypes';
 
-import type { AppThunk } from '../store/types';
 import type { UserInfo } from './types';
+import type { AppThunk } from '@/store/types';
 
 export {
   initFeedChildConfigKeys,

@@ -1,17 +1,17 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { feedConfigs, toolboxConfigs, type FeedConfig } from '../sources';
+import { feedConfigs, toolboxConfigs, type FeedConfig } from '@/sources';
 import {
   DEFAULT_THEME_KEY,
   DEFAULT_THEME_KEY_DARK,
   isThemeKey,
   themes,
   type ThemeKey,
-} from '../theme/themes';
+} from '@/theme/themes';
 
 import { mergeKeys } from './mergeKeys';
 
-import type { RootState } from '../store/types';
+import type { RootState } from '@/store/types';
 
 const getSetting = (state: RootState) => state.setting;
 

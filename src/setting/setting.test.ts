@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { createAppStore } from '../app/store/store';
-import { getSecureItem, setSecureItem } from '../device/secureStore';
-import { getDebugLog, setExceptionReporter } from '../diagnostics';
-import { getListViewStyle } from '../feed/selectors';
-import { feedConfigs, toolboxConfigs } from '../sources';
-import { themes } from '../theme/themes';
+import { createAppStore } from '@/app/store/store';
+import { getSecureItem, setSecureItem } from '@/device/secureStore';
+import { getDebugLog, setExceptionReporter } from '@/diagnostics';
+import { getListViewStyle } from '@/feed/selectors';
+import { feedConfigs, toolboxConfigs } from '@/sources';
+import { themes } from '@/theme/themes';
 
 import {
   initSettingCaches,

@@ -1,7 +1,7 @@
 import { Buffer } from 'buffer';
 
-import { setExceptionReporter } from '../diagnostics';
-import { ownSandbox } from '../test-utils/ownSandbox';
+import { setExceptionReporter } from '@/diagnostics';
+import { ownSandbox } from '@/test-utils/ownSandbox';
 
 import { getHtmlNestedUrl, serviceAdapter } from './adapter';
 import { at } from './lookup.testkit';

@@ -4,10 +4,11 @@
 //
 // The answers come from a sandbox of this file's own, over HTTP: thousands of requests to every
 // site must not show in the request logs of the other tests, which run meanwhile.
+import { configure } from '@/config';
+import { sandboxHosts } from '@/config/hosts';
+import { setExceptionReporter } from '@/diagnostics';
+
 import { startSandbox, type Sandbox } from '../../sandbox/server';
-import { configure } from '../config';
-import { sandboxHosts } from '../config/hosts';
-import { setExceptionReporter } from '../diagnostics';
 
 import { serviceAdapter } from './adapter';
 import { isJsonDetailConfig, isJsonListConfig } from './guards';

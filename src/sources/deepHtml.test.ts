@@ -1,7 +1,8 @@
 // Pages whose tags never close: extraction gives their content instead of overflowing the stack.
 // How long they take is measured by `npm run bench -- deepHtml`.
+import { sanitize } from '@/detail/sanitize';
+
 import { sandboxOrigin } from '../../sandbox/client';
-import { sanitize } from '../detail/sanitize';
 
 import { getHtmlNestedUrl, serviceAdapter } from './adapter';
 import { MAX_DEPTH, innerHtml, limitNesting, parseHtml, select, type AnyNode } from './html';

@@ -1,8 +1,9 @@
 import { AxiosError } from 'axios';
 
+import { configure, resetConfiguration } from '@/config';
+import { getDebugLog, setExceptionReporter } from '@/diagnostics';
+
 import { sandboxClient, sandboxOrigin } from '../../sandbox/client';
-import { configure, resetConfiguration } from '../config';
-import { getDebugLog, setExceptionReporter } from '../diagnostics';
 
 import { DESKTOP_USER_AGENT, http, leanCloudHttp, REQUEST_TIMEOUT_MESSAGE } from './http';
 

@@ -8,8 +8,8 @@ import axios, {
   type RawAxiosResponseHeaders,
 } from 'axios';
 
-import { settings } from '../config';
-import { captureException, debugLog } from '../diagnostics';
+import { settings } from '@/config';
+import { captureException, debugLog } from '@/diagnostics';
 
 import { decodeBody } from './encoding';
 import { redactUrl } from './redact';

@@ -1,6 +1,7 @@
+import { configure, resetConfiguration, settings } from '@/config';
+import { sandboxHosts } from '@/config/hosts';
+
 import { ICONS } from '../../assets/icons';
-import { configure, resetConfiguration, settings } from '../config';
-import { sandboxHosts } from '../config/hosts';
 
 import { lookup } from './lookup.testkit';
 import {
@@ -18,9 +19,9 @@ import {
   toolboxConfigs,
 } from './tables';
 
-import type * as ConfigModule from '../config';
 import type * as TablesModule from './tables';
 import type { FeedConfig, NovelConfig, SearchConfig } from './types';
+import type * as ConfigModule from '@/config';
 
 describe('lazyTable', () => {
   afterEach(() => resetConfiguration());

@@ -1,4 +1,4 @@
-import { settings as globalSettings, type Settings } from '../config';
+import { settings as globalSettings, type Settings } from '@/config';
 
 import { createBilibili } from './feed/bilibili';
 import { createBlog } from './feed/blog';

@@ -1,7 +1,7 @@
 // Long runs of third-party text that once made the cleaning patterns rescan themselves: the outputs
 // must stay exactly what the rules give. How the cost grows with the run is measured by
 // `npm run bench -- textUtils`, not here.
-import { settings } from '../config';
+import { settings } from '@/config';
 
 import { createZhihuDetailConverter } from './feed/zhihuDetail';
 import { chapterText } from './novel/chapterText';

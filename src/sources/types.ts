@@ -4,7 +4,7 @@
 // converter or formatter names the exact shape it reads (`(data: ZhihuAnswers) => ...`), and method
 // parameters are checked both ways, so such functions fit without casts.
 
-import { ListViewStyle } from '../theme/listViewStyle';
+import { ListViewStyle } from '@/theme/listViewStyle';
 
 // The layout's list styles, part of the model every source configures.
 export { ListViewStyle };

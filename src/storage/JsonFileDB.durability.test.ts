@@ -2,13 +2,13 @@ import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSyn
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { createNodeFileStore, withPhoneRename } from '../device/files/node';
-import { setExceptionReporter } from '../diagnostics';
+import { createNodeFileStore, withPhoneRename } from '@/device/files/node';
+import { setExceptionReporter } from '@/diagnostics';
 
 import { createDB } from './databases';
 import { DatabaseOpenError, type JsonFileDB } from './JsonFileDB';
 
-import type { FileStore } from '../device/files/types';
+import type { FileStore } from '@/device/files/types';
 
 type Tables = 'classes' | 'list';
 

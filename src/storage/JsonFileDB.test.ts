@@ -10,14 +10,14 @@ import {
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { createNodeFileStore } from '../device/files/node';
-import { setExceptionReporter } from '../diagnostics';
+import { createNodeFileStore } from '@/device/files/node';
+import { setExceptionReporter } from '@/diagnostics';
 
 import { clearDB, createDB, LazyDB } from './databases';
 import { DatabaseOpenError, type JsonFileDB } from './JsonFileDB';
 
-import type { FileStore } from '../device/files/types';
 import type { Matcher, Updater } from './matcher';
+import type { FileStore } from '@/device/files/types';
 
 type Tables = 'classes' | 'list';
 const defaults = (): Record<Tables, unknown[]> => ({ classes: [], list: [] });

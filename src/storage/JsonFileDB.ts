@@ -1,9 +1,9 @@
-import { captureException } from '../diagnostics';
+import { captureException } from '@/diagnostics';
 
 import { DBTable, type TableHost } from './DBTable';
 
-import type { FileStore } from '../device/files/types';
 import type { DBRecord } from './matcher';
+import type { FileStore } from '@/device/files/types';
 
 export const DATABASE_DIRECTORY = 'database';
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { getDebugLog } from '../diagnostics';
+import { getDebugLog } from '@/diagnostics';
 
 import { asyncStorage, type AsyncStorageRole } from './asyncStorage';
 import { createStorage, decodeStorageValue, encodeStorageValue } from './createStorage';

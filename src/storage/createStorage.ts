@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { debugLog } from '../diagnostics';
+import { debugLog } from '@/diagnostics';
 
 export type StorageUpdater<T> = (current: T | null) => T;
 

@@ -1,8 +1,8 @@
-import { fileStore } from '../device/files';
+import { fileStore } from '@/device/files';
 
 import { clearStoreDatabases, JsonFileDB, type DBContent } from './JsonFileDB';
 
-import type { FileStore } from '../device/files/types';
+import type { FileStore } from '@/device/files/types';
 
 /** Opens the database kept in "database/<fileName>" with the given default content. */
 export function createDB<Tables extends string>(

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { setExceptionReporter } from '../diagnostics';
+import { setExceptionReporter } from '@/diagnostics';
 
 import { asyncStorage } from './asyncStorage';
 import { clearAsyncStorage, getAllAsyncStorage, multiSetAsyncStorage } from './wholeStore';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { captureException } from '../diagnostics';
+import { captureException } from '@/diagnostics';
 
 /** A stored pair as the key-value store lists it: key text and stored text. */
 export type StoredPair = [string, string | null];

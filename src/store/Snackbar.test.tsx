@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../test-utils/renderWithProviders';
+import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { DEFAULT_SNACKBAR_DURATION, showSnackbar } from './miscs/actions';
 import { getSnackbar } from './miscs/selectors';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '../test-utils/renderWithProviders';
+import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { useConfirm, type ConfirmOptions } from './confirm';
 

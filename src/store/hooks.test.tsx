@@ -2,8 +2,8 @@ import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '../app/store/store';
-import { setActiveFeedManageKey, setFeedConfigKeysAction } from '../setting/actions';
+import { createAppStore } from '@/app/store/store';
+import { setActiveFeedManageKey, setFeedConfigKeysAction } from '@/setting/actions';
 
 import { useSelector } from './hooks';
 

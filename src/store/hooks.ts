@@ -1,6 +1,6 @@
 import { useDispatch as useReduxDispatch, useSelector as useReduxSelector } from 'react-redux';
 
-import { isDeepEqual } from '../storage/isDeepEqual';
+import { isDeepEqual } from '@/storage/isDeepEqual';
 
 import type { AppDispatch, RootState, Selector } from './types';
 

@@ -1,4 +1,4 @@
-import type { rootReducer } from '../app/store/rootReducer';
+import type { rootReducer } from '@/app/store/rootReducer';
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
 export type RootState = ReturnType<typeof rootReducer>;

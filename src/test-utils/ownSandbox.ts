@@ -1,9 +1,10 @@
 // A sandbox of one test file's own, for tests that count requests: the shared sandbox of jest's global
 // setup also serves every other file running at the same time, so its log holds their requests too.
+import { settings as globalSettings, type Settings } from '@/config';
+import { sandboxHosts } from '@/config/hosts';
+
 import { sandboxClient } from '../../sandbox/client';
 import { startSandbox, type Sandbox } from '../../sandbox/server';
-import { settings as globalSettings, type Settings } from '../config';
-import { sandboxHosts } from '../config/hosts';
 
 import type { LoggedRequest } from '../../sandbox/types';
 

@@ -2,11 +2,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import { useMemo, type ReactElement, type ReactNode } from 'react';
 
-import { AppProviders } from '../app/AppProviders';
-import { createAppStore, type AppStore } from '../app/store/store';
-import { getTheme } from '../setting/selectors';
-import { useSelector } from '../store/hooks';
-import { convert2navigationTheme } from '../theme/navigationTheme';
+import { AppProviders } from '@/app/AppProviders';
+import { createAppStore, type AppStore } from '@/app/store/store';
+import { getTheme } from '@/setting/selectors';
+import { useSelector } from '@/store/hooks';
+import { convert2navigationTheme } from '@/theme/navigationTheme';
 
 interface Options extends Omit<RenderOptions, 'wrapper'> {
   /** A real store; a fresh one when left out. */

@@ -3,7 +3,7 @@ import { type ComponentProps } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Appbar as PaperAppbar, Text } from 'react-native-paper';
 
-import { useTheme } from '../theme/hooks';
+import { useTheme } from '@/theme/hooks';
 
 type HeaderProps = ComponentProps<typeof PaperAppbar.Header>;
 type ActionProps = ComponentProps<typeof PaperAppbar.Action>;

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { Button, Icon } from 'react-native-paper';
 
-import { useTheme } from '../theme/hooks';
+import { useTheme } from '@/theme/hooks';
 
 export const DEFAULT_EMPTY_TEXT = '暂无数据，点击返回';
 

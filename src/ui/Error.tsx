@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, Icon } from 'react-native-paper';
 
-import { useTheme } from '../theme/hooks';
+import { useTheme } from '@/theme/hooks';
 
 export const DEFAULT_ERROR_TEXT = '发生错误，点击重试';
 

@@ -1,6 +1,6 @@
 import { IconButton } from 'react-native-paper';
 
-import { useTheme } from '../theme/hooks';
+import { useTheme } from '@/theme/hooks';
 
 interface Props {
   icon: string;

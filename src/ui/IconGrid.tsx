@@ -10,11 +10,11 @@ import {
 } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
-import { useMediaQuery, useTheme } from '../theme/hooks';
+import { useMediaQuery, useTheme } from '@/theme/hooks';
 
 import { iconPicture } from './iconPicture';
 
-import type { IconKey } from '../sources';
+import type { IconKey } from '@/sources';
 
 export interface IconGridEntry {
   key: string;

@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
-import { commonStyles } from '../theme/commonStyles';
-import { useTheme } from '../theme/hooks';
+import { commonStyles } from '@/theme/commonStyles';
+import { useTheme } from '@/theme/hooks';
 
 export const NOT_AVAILABLE_TEXT = '该功能正在开发中';
 

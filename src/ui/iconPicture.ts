@@ -1,6 +1,6 @@
 import { ICONS } from '../../assets/icons';
 
-import type { IconKey } from '../sources';
+import type { IconKey } from '@/sources';
 import type { ImageSourcePropType } from 'react-native';
 
 /** The picture of a source or tool icon. */

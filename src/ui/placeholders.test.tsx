@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Button, Text } from 'react-native';
 
-import { renderWithProviders } from '../test-utils/renderWithProviders';
+import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { Empty } from './Empty';
 import { Error } from './Error';

@@ -1,4 +1,4 @@
-import { handleAction } from '../store/factories';
+import { handleAction } from '@/store/factories';
 
 // The slice's fields arrive with its own screens; until then it holds nothing.
 export type WeatherState = Record<string, never>;

@@ -8,8 +8,9 @@ import {
 } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { feedConfigs } from '../../sources';
-import { renderWithProviders } from '../../test-utils/renderWithProviders';
+import { feedConfigs } from '@/sources';
+import { renderWithProviders } from '@/test-utils/renderWithProviders';
+
 import { App } from '../App';
 import { getCurrentRouteName } from '../handleNavigationStateChange';
 import { RootStack } from '../navigation/RootStack';

@@ -7,12 +7,12 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { Drawer } from 'react-native-paper';
 
-import { setActiveFeedConfigKey } from '../../feed/actions';
-import { getActiveFeedConfigKey } from '../../feed/selectors';
-import { toggleThemeDark } from '../../setting/actions';
-import { getFeedConfigKeys, getIsThemeDark } from '../../setting/selectors';
-import { useDispatch, useSelector } from '../../store/hooks';
-import { useTheme } from '../../theme/hooks';
+import { setActiveFeedConfigKey } from '@/feed/actions';
+import { getActiveFeedConfigKey } from '@/feed/selectors';
+import { toggleThemeDark } from '@/setting/actions';
+import { getFeedConfigKeys, getIsThemeDark } from '@/setting/selectors';
+import { useDispatch, useSelector } from '@/store/hooks';
+import { useTheme } from '@/theme/hooks';
 
 import { DrawerAside } from './aside';
 import { FeedSourceItem } from './FeedSourceItem';

@@ -1,8 +1,8 @@
 import { Image, StyleSheet } from 'react-native';
 import { Drawer } from 'react-native-paper';
 
-import { feedConfigs } from '../../sources';
-import { iconPicture } from '../../ui/iconPicture';
+import { feedConfigs } from '@/sources';
+import { iconPicture } from '@/ui/iconPicture';
 
 interface Props {
   feedConfigKey: string;

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Avatar, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useDispatch, useSelector } from '../../store/hooks';
-import { useTheme } from '../../theme/hooks';
+import { useDispatch, useSelector } from '@/store/hooks';
+import { useTheme } from '@/theme/hooks';
 
 import { fetchDrawerQuote, getDrawerQuote, QUOTE_FETCH_DELAY } from './quote';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Icon, Switch, Text } from 'react-native-paper';
 
-import { useTheme } from '../../theme/hooks';
+import { useTheme } from '@/theme/hooks';
 
 interface Props {
   value: boolean;

@@ -1,4 +1,4 @@
-import type { AppThunk, RootState } from '../../store/types';
+import type { AppThunk, RootState } from '@/store/types';
 
 // Hook point of the daily quote in the drawer header: the quote slice provides the text and the fetch
 // (`getHitokotoContent`, `fetchHitokoto`). Until it exists the header shows no quote and fetches nothing.

@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { toolboxConfigs } from '../../sources';
-import { showSnackbar } from '../../store/miscs/actions';
-import { getSnackbar } from '../../store/miscs/selectors';
-import { renderWithProviders } from '../../test-utils/renderWithProviders';
+import { toolboxConfigs } from '@/sources';
+import { showSnackbar } from '@/store/miscs/actions';
+import { getSnackbar } from '@/store/miscs/selectors';
+import { renderWithProviders } from '@/test-utils/renderWithProviders';
+
 import { App } from '../App';
 import { getCurrentRouteName } from '../handleNavigationStateChange';
 import { createAppStore } from '../store/store';

@@ -2,9 +2,9 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { Feed } from '../../feed/MyFeed';
-import { useTheme } from '../../theme/hooks';
-import { placeholderScreen } from '../../ui/Placeholder';
+import { Feed } from '@/feed/MyFeed';
+import { useTheme } from '@/theme/hooks';
+import { placeholderScreen } from '@/ui/Placeholder';
 
 import { SearchBar } from './SearchBar';
 import { ToolboxIndex } from './ToolboxIndex';

@@ -2,7 +2,7 @@ import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 import { IconButton, Surface, Text } from 'react-native-paper';
 
-import { useTheme } from '../../theme/hooks';
+import { useTheme } from '@/theme/hooks';
 
 /** A raised field that opens the drawer from its menu button and the search page from its text. */
 export function SearchBar() {

@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { getToolboxConfigKeys } from '../../setting/selectors';
-import { toolboxConfigs } from '../../sources';
-import { useDispatch, useSelector } from '../../store/hooks';
-import { showSnackbar } from '../../store/miscs/actions';
-import { IconGrid, type IconGridEntry } from '../../ui/IconGrid';
+import { getToolboxConfigKeys } from '@/setting/selectors';
+import { toolboxConfigs } from '@/sources';
+import { useDispatch, useSelector } from '@/store/hooks';
+import { showSnackbar } from '@/store/miscs/actions';
+import { IconGrid, type IconGridEntry } from '@/ui/IconGrid';
 
 import type { ModalParamList } from '../navigation/types';
 

@@ -1,9 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { screen } from '@testing-library/react-native';
 
-import { FromSource } from '../../sources/types';
-import { renderWithSheet } from '../../test-utils/renderWithSheet';
-import { NOT_AVAILABLE_TEXT } from '../../ui/Placeholder';
+import { FromSource } from '@/sources/types';
+import { renderWithSheet } from '@/test-utils/renderWithSheet';
+import { NOT_AVAILABLE_TEXT } from '@/ui/Placeholder';
 
 import { Detail } from './Detail';
 

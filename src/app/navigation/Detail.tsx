@@ -1,8 +1,8 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import { FeedDetail } from '../../feed/FeedDetail';
-import { FromSource } from '../../sources/types';
-import { Placeholder } from '../../ui/Placeholder';
+import { FeedDetail } from '@/feed/FeedDetail';
+import { FromSource } from '@/sources/types';
+import { Placeholder } from '@/ui/Placeholder';
 
 import type { ModalParamList } from './types';
 

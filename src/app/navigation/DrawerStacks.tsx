@@ -1,7 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { placeholderScreen } from '../../ui/Placeholder';
-import { stackScreenOptions } from '../../ui/stackScreenOptions';
+import { placeholderScreen } from '@/ui/Placeholder';
+import { stackScreenOptions } from '@/ui/stackScreenOptions';
+
 import { Home } from '../home/Home';
 
 import type { FeedManageParamList, HomeStackParamList, SettingStackParamList } from './types';
@@ -18,7 +19,7 @@ export function HomeScreen() {
   );
 }
 
-export { FeedScreen } from '../../feed/FeedScreen';
+export { FeedScreen } from '@/feed/FeedScreen';
 
 const SettingIndex = placeholderScreen('设置');
 const FeedManageIndex = placeholderScreen('订阅管理');

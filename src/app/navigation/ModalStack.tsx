@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { placeholderScreen } from '../../ui/Placeholder';
-import { stackScreenOptions } from '../../ui/stackScreenOptions';
+import { placeholderScreen } from '@/ui/Placeholder';
+import { stackScreenOptions } from '@/ui/stackScreenOptions';
 
 import { Detail } from './Detail';
 

@@ -1,7 +1,8 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { stackScreenOptions } from '../../ui/stackScreenOptions';
+import { stackScreenOptions } from '@/ui/stackScreenOptions';
+
 import { DrawerContent } from '../drawer/DrawerContent';
 
 import { FeedScreen, HomeScreen, SettingScreen } from './DrawerStacks';

@@ -1,5 +1,5 @@
-import type { FeedStackParamList } from '../../feed/navigation';
-import type { FromSource, ItemData } from '../../sources/types';
+import type { FeedStackParamList } from '@/feed/navigation';
+import type { FromSource, ItemData } from '@/sources/types';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 export type HomeStackParamList = { 'home/index': undefined };

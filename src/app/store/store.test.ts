@@ -1,4 +1,4 @@
-import { hideSnackbar, showSnackbarAction } from '../../store/miscs/actions';
+import { hideSnackbar, showSnackbarAction } from '@/store/miscs/actions';
 
 import { createAppStore, type AppStore } from './store';
 

@@ -1,7 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import { setSnackbarPresenter } from '../../device/snackbar';
-import { showSnackbar, showSnackbarAction } from '../../store/miscs/actions';
+import { setSnackbarPresenter } from '@/device/snackbar';
+import { showSnackbar, showSnackbarAction } from '@/store/miscs/actions';
 
 import { rootReducer } from './rootReducer';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createAudioPlayer, type AudioStatus } from 'expo-audio';
 
-import { renderWithProviders } from '../../test-utils/renderWithProviders';
+import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { AudioCard } from './AudioCard';
 

@@ -3,13 +3,14 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Caption, Text, TouchableRipple } from 'react-native-paper';
 
-import { captureException } from '../../diagnostics';
-import { isDeepEqual } from '../../storage/isDeepEqual';
+import { captureException } from '@/diagnostics';
+import { isDeepEqual } from '@/storage/isDeepEqual';
+
 import { AUDIO_PLAY_STATE_TEXT, AudioPlayState } from '../itemType';
 
 import { CardPanel } from './CardPanel';
 
-import type { MediaData } from '../../sources/types';
+import type { MediaData } from '@/sources/types';
 
 function AudioCardView({ data }: { data: MediaData & { subtitle?: string } }) {
   const [state, setState] = useState(AudioPlayState.loading);

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
-import { commonStyles } from '../../theme/commonStyles';
+import { commonStyles } from '@/theme/commonStyles';
 
 import type { ReactNode } from 'react';
 

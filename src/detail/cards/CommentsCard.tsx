@@ -2,12 +2,12 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Avatar, Caption, Icon, Paragraph, Text } from 'react-native-paper';
 
-import { isDeepEqual } from '../../storage/isDeepEqual';
-import { useTheme } from '../../theme/hooks';
+import { isDeepEqual } from '@/storage/isDeepEqual';
+import { useTheme } from '@/theme/hooks';
 
 import { CardPanel } from './CardPanel';
 
-import type { CommentData } from '../../sources/types';
+import type { CommentData } from '@/sources/types';
 
 export const EMPTY_SIGN = '这里啥也没有';
 

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { isDeepEqual } from '../../storage/isDeepEqual';
-import { Image } from '../../ui/list/Image';
+import { isDeepEqual } from '@/storage/isDeepEqual';
+import { Image } from '@/ui/list/Image';
 
-import type { CoverData } from '../../sources/types';
+import type { CoverData } from '@/sources/types';
 
 /** The entry's picture across the window, 4 / 5 of the width high. */
 function CoverView({ data }: { data: CoverData }) {

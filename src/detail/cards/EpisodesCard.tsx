@@ -1,11 +1,11 @@
 import { memo } from 'react';
 
-import { isDeepEqual } from '../../storage/isDeepEqual';
+import { isDeepEqual } from '@/storage/isDeepEqual';
 
 import { CardPanel } from './CardPanel';
 import { PersonRow } from './PersonRow';
 
-import type { PersonData } from '../../sources/types';
+import type { PersonData } from '@/sources/types';
 
 function EpisodesCardView({ data }: { data: PersonData[] }) {
   return (

@@ -2,13 +2,13 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Caption, Icon, Text } from 'react-native-paper';
 
-import { getFileIcon } from '../../device';
-import { isDeepEqual } from '../../storage/isDeepEqual';
-import { useTheme } from '../../theme/hooks';
+import { getFileIcon } from '@/device';
+import { isDeepEqual } from '@/storage/isDeepEqual';
+import { useTheme } from '@/theme/hooks';
 
 import { CardPanel } from './CardPanel';
 
-import type { FileData } from '../../sources/types';
+import type { FileData } from '@/sources/types';
 
 export const FILES_HEADING = '文件列表';
 export const FILES_NOTICE = '本软件不提供下载服务，要下载请点击右下角按钮在浏览器中打开';

@@ -2,13 +2,14 @@ import { memo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Avatar, Caption, Text } from 'react-native-paper';
 
-import { isDeepEqual } from '../../storage/isDeepEqual';
-import { useTheme } from '../../theme/hooks';
+import { isDeepEqual } from '@/storage/isDeepEqual';
+import { useTheme } from '@/theme/hooks';
+
 import { HtmlView } from '../HtmlView';
 
 import { CardPanel } from './CardPanel';
 
-import type { ArticleData } from '../../sources/types';
+import type { ArticleData } from '@/sources/types';
 
 const LINE_HEIGHT = 23.8;
 

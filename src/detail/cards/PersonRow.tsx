@@ -2,11 +2,11 @@ import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Caption, Text } from 'react-native-paper';
 
-import { isDeepEqual } from '../../storage/isDeepEqual';
-import { useTheme } from '../../theme/hooks';
-import { Image } from '../../ui/list/Image';
+import { isDeepEqual } from '@/storage/isDeepEqual';
+import { useTheme } from '@/theme/hooks';
+import { Image } from '@/ui/list/Image';
 
-import type { PersonData } from '../../sources/types';
+import type { PersonData } from '@/sources/types';
 
 interface Props {
   list: PersonData[];

@@ -2,12 +2,12 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Paragraph, Text } from 'react-native-paper';
 
-import { isDeepEqual } from '../../storage/isDeepEqual';
+import { isDeepEqual } from '@/storage/isDeepEqual';
 
 import { CardPanel } from './CardPanel';
 import { RatingStar } from './RatingStar';
 
-import type { RatingData } from '../../sources/types';
+import type { RatingData } from '@/sources/types';
 
 const COUNT_LINES: [keyof RatingData, string][] = [
   ['numberOfRatings', '点评人数：'],

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Caption, Paragraph, Text } from 'react-native-paper';
 
-import { isDeepEqual } from '../../storage/isDeepEqual';
+import { isDeepEqual } from '@/storage/isDeepEqual';
 
 import { CardPanel } from './CardPanel';
 

@@ -2,13 +2,14 @@ import { memo, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Caption, Text } from 'react-native-paper';
 
-import { isDeepEqual } from '../../storage/isDeepEqual';
+import { isDeepEqual } from '@/storage/isDeepEqual';
+
 import { usePageActive } from '../context';
 import { Video } from '../Video';
 
 import { CardPanel } from './CardPanel';
 
-import type { MediaData } from '../../sources/types';
+import type { MediaData } from '@/sources/types';
 
 function VideoCardView({ data }: { data: MediaData & { subtitle?: string } }) {
   const isActive = usePageActive();

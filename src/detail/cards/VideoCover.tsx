@@ -1,12 +1,13 @@
 import { memo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { isDeepEqual } from '../../storage/isDeepEqual';
-import { useTheme } from '../../theme/hooks';
+import { isDeepEqual } from '@/storage/isDeepEqual';
+import { useTheme } from '@/theme/hooks';
+
 import { usePageActive } from '../context';
 import { Video } from '../Video';
 
-import type { CoverData } from '../../sources/types';
+import type { CoverData } from '@/sources/types';
 
 /** A video in place of the cover, across the window at the record's aspect ratio. */
 function VideoCoverView({ data }: { data: CoverData }) {

@@ -1,9 +1,10 @@
 import { screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { FileType } from '../../sources/types';
-import { renderWithProviders } from '../../test-utils/renderWithProviders';
-import { renderWithSheet } from '../../test-utils/renderWithSheet';
+import { FileType } from '@/sources/types';
+import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { renderWithSheet } from '@/test-utils/renderWithSheet';
+
 import { DetailItem } from '../DetailItem';
 import { ItemType, type DetailCard } from '../itemType';
 

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../test-utils/renderWithProviders';
+import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { RatingCard, ratingLines, ratingSummary } from './RatingCard';
 import { RatingStar, starsOf } from './RatingStar';

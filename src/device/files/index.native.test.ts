@@ -1,4 +1,4 @@
-import { clearDB, createDB } from '../../storage/databases';
+import { clearDB, createDB } from '@/storage/databases';
 
 import { fileStore } from './index.native';
 

@@ -1,5 +1,6 @@
-import { settings } from '../../config';
-import { ownSandbox } from '../../test-utils/ownSandbox';
+import { settings } from '@/config';
+import { ownSandbox } from '@/test-utils/ownSandbox';
+
 import { at, lookup } from '../lookup.testkit';
 
 import { bilibiliSearchKeyword, createBilibili, seasonSectionUrl } from './bilibili';

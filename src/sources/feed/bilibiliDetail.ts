@@ -14,8 +14,8 @@ import { countFormat } from '../utils';
 
 import { bilibiliServices, type BilibiliReply } from './bilibiliServices';
 
-import type { Hosts } from '../../config';
 import type { CommentData, DetailData, ItemData, PersonData, RatingData } from '../types';
+import type { Hosts } from '@/config';
 
 const STATE_MARKER = 'window.__INITIAL_STATE__=';
 

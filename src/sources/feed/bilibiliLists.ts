@@ -2,8 +2,8 @@ import { countAt, idAt, numberAt, recordsAt, textAt, type JsonRecord } from '../
 
 import { formatChineseDate, formatChineseSeconds } from './chineseDate';
 
-import type { Hosts } from '../../config';
 import type { ItemData, JsonListConfig } from '../types';
+import type { Hosts } from '@/config';
 
 type ListConverter = JsonListConfig['converter'];
 

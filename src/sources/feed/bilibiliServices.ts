@@ -1,4 +1,5 @@
-import { settings, type Hosts } from '../../config';
+import { settings, type Hosts } from '@/config';
+
 import { recordsAt, type JsonRecord } from '../guards';
 import { http } from '../http';
 

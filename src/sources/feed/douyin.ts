@@ -1,4 +1,5 @@
-import { settings as globalSettings, type Hosts, type Settings } from '../../config';
+import { settings as globalSettings, type Hosts, type Settings } from '@/config';
+
 import { firstAt, recordsAt, textAt, type JsonRecord } from '../guards';
 import {
   DetailType,

@@ -1,4 +1,5 @@
-import { settings as globalSettings, type Hosts, type Settings } from '../../config';
+import { settings as globalSettings, type Hosts, type Settings } from '@/config';
+
 import { countAt, idAt, recordsAt, textAt, valueAt } from '../guards';
 import {
   DetailType,

@@ -1,4 +1,5 @@
-import { configure, settings } from '../../config';
+import { configure, settings } from '@/config';
+
 import { isHtmlListConfig, isJsonListConfig, isTextExtractorConfig } from '../guards';
 import { feedConfigs, searchConfigs } from '../tables';
 import { DetailType, ListViewStyle, type FeedChildConfig, type FeedConfig } from '../types';

@@ -1,4 +1,5 @@
-import { settings as globalSettings, type Settings } from '../../config';
+import { settings as globalSettings, type Settings } from '@/config';
+
 import { asRecord, countAt, idAt, recordsAt, textAt, valueAt } from '../guards';
 
 import type { DetailData, FeedChildConfig, FeedConfig, ItemData } from '../types';

@@ -1,4 +1,5 @@
-import { ownSandbox } from '../../test-utils/ownSandbox';
+import { ownSandbox } from '@/test-utils/ownSandbox';
+
 import { serviceAdapter } from '../adapter';
 import { at, lookup } from '../lookup.testkit';
 

@@ -2,7 +2,8 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/zh-cn';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 
-import { settings as globalSettings, type Settings } from '../../config';
+import { settings as globalSettings, type Settings } from '@/config';
+
 import { asRecord, idAt, optionalRecordsAt, recordsAt, textAt, valueAt } from '../guards';
 import { HtmlParser } from '../HtmlParser';
 import {

@@ -1,4 +1,5 @@
-import { ownSandbox } from '../../test-utils/ownSandbox';
+import { ownSandbox } from '@/test-utils/ownSandbox';
+
 import { at, lookup } from '../lookup.testkit';
 
 import { loadChannel, loadDetail, mediaType, sent } from './feedPaging.testkit';

@@ -1,4 +1,5 @@
-import { settings as globalSettings, type Settings } from '../../config';
+import { settings as globalSettings, type Settings } from '@/config';
+
 import { asRecord, recordsAt, textAt, valueAt } from '../guards';
 import { ListViewStyle, type FeedChildConfig, type FeedConfig, type ItemData } from '../types';
 

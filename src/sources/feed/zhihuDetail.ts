@@ -14,8 +14,8 @@ import { cleanHtml, countFormat, removeHtmlTag } from '../utils';
 
 import { formatChineseSeconds } from './chineseDate';
 
-import type { Hosts } from '../../config';
 import type { ArticleData, CommentData, DetailData } from '../types';
+import type { Hosts } from '@/config';
 
 const INITIAL_DATA = /<script\s+id="js-initialData"\s+type="text\/json">/;
 const SCRIPT_END = '</script>';

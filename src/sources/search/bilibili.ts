@@ -1,4 +1,5 @@
-import { settings as globalSettings, type Settings } from '../../config';
+import { settings as globalSettings, type Settings } from '@/config';
+
 import { createBilibiliDetailConverter } from '../feed/bilibili';
 import { SearchType, type FeedChildConfig, type SearchConfig } from '../types';
 

@@ -4,8 +4,8 @@ import localizedFormat from 'dayjs/plugin/localizedFormat';
 
 import { idAt, numberAt, recordsAt, textAt } from '../guards';
 
-import type { Hosts } from '../../config';
 import type { ItemData } from '../types';
+import type { Hosts } from '@/config';
 
 dayjs.extend(localizedFormat);
 

@@ -1,4 +1,5 @@
-import { configure, settings } from '../../config';
+import { configure, settings } from '@/config';
+
 import { at, lookup } from '../lookup.testkit';
 import { novelConfigs, searchConfigs } from '../tables';
 import { SearchType, type SearchConfig } from '../types';

@@ -1,4 +1,5 @@
-import { settings as globalSettings, type Settings } from '../../config';
+import { settings as globalSettings, type Settings } from '@/config';
+
 import { createDoubanDetail, doubanBookDetail } from '../feed/douban';
 import { SearchType, type HtmlListConfig, type SearchConfig } from '../types';
 

@@ -1,4 +1,5 @@
-import { settings as globalSettings, type Settings } from '../../config';
+import { settings as globalSettings, type Settings } from '@/config';
+
 import {
   createDuitangListConverter,
   duitangDetailConverter,

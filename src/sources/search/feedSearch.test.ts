@@ -1,5 +1,6 @@
+import { settings } from '@/config';
+
 import { sandboxClient } from '../../../sandbox/client';
-import { settings } from '../../config';
 import { at, lookup } from '../lookup.testkit';
 
 import { createBilibili } from './bilibili';

@@ -1,4 +1,5 @@
-import { settings as globalSettings, type Settings } from '../../config';
+import { settings as globalSettings, type Settings } from '@/config';
+
 import { SearchType, type FeedChildConfig, type HtmlListConfig, type SearchConfig } from '../types';
 import { baiduDetailConverter, getFileType, removeHtmlTag } from '../utils';
 

@@ -1,4 +1,5 @@
-import { settings as globalSettings, type Settings } from '../../config';
+import { settings as globalSettings, type Settings } from '@/config';
+
 import { createZhihuDetailConverter } from '../feed/zhihu';
 import { SearchType, type PageValue, type SearchConfig } from '../types';
 

@@ -1,8 +1,8 @@
 import { firstAt, idAt, recordsAt, textAt, valueAt } from '../guards';
 import { removeHtmlTag } from '../utils';
 
-import type { Hosts } from '../../config';
 import type { ItemData } from '../types';
+import type { Hosts } from '@/config';
 
 /**
  * Zhihu's search answer: articles link to their column page, answers to their question's page, on

@@ -1,5 +1,5 @@
-import { createAppStore, store as appStore } from '../../app/store/store';
-import { showSnackbar as showFromDevice } from '../../device/snackbar';
+import { createAppStore, store as appStore } from '@/app/store/store';
+import { showSnackbar as showFromDevice } from '@/device/snackbar';
 
 import { DEFAULT_SNACKBAR_DURATION, hideSnackbar, showSnackbar } from './actions';
 import { getSnackbar } from './selectors';

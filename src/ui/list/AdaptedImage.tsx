@@ -1,7 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import { Image as RNImage, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { isDeepEqual } from '../../storage/isDeepEqual';
+import { isDeepEqual } from '@/storage/isDeepEqual';
 
 import { Image, pictureUrl, type ImageProps } from './Image';
 import { adaptedSize, type Size } from './layout';

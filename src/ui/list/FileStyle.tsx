@@ -2,10 +2,10 @@ import { memo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { ActivityIndicator, Caption, Icon, Text } from 'react-native-paper';
 
-import { FILE_ICON_MAP } from '../../device';
-import { FileType, SearchItemStatus } from '../../sources/types';
-import { isDeepEqual } from '../../storage/isDeepEqual';
-import { useTheme } from '../../theme/hooks';
+import { FILE_ICON_MAP } from '@/device';
+import { FileType, SearchItemStatus } from '@/sources/types';
+import { isDeepEqual } from '@/storage/isDeepEqual';
+import { useTheme } from '@/theme/hooks';
 
 import { listCardWidth } from './layout';
 import { PresentationCard } from './PresentationCard';

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { NativeModules } from 'react-native';
 
-import { renderWithSheet, waitForSheetAnimation } from '../../test-utils/renderWithSheet';
+import { renderWithSheet, waitForSheetAnimation } from '@/test-utils/renderWithSheet';
 
 import { AdaptedImage } from './AdaptedImage';
 import { Image, IMAGE_SHEET_OPTIONS } from './Image';

@@ -10,9 +10,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { copyToClipboard, saveImageToGalleryAsync } from '../../device';
-import { isDeepEqual } from '../../storage/isDeepEqual';
-import { useTheme } from '../../theme/hooks';
+import { copyToClipboard, saveImageToGalleryAsync } from '@/device';
+import { isDeepEqual } from '@/storage/isDeepEqual';
+import { useTheme } from '@/theme/hooks';
 
 import { useActionSheet } from './useActionSheet';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '../../test-utils/renderWithProviders';
+import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { InfiniteScroll } from './InfiniteScroll';
 import { LOAD_END_TEXT } from './LoadEnd';

@@ -1,7 +1,7 @@
 import { createElement, isValidElement, memo, type ComponentType, type ReactElement } from 'react';
 import { FlatList, Platform, StyleSheet, View, type FlatListProps } from 'react-native';
 
-import { isDeepEqual } from '../../storage/isDeepEqual';
+import { isDeepEqual } from '@/storage/isDeepEqual';
 
 import { LoadEnd } from './LoadEnd';
 import { Loading } from './Loading';

@@ -2,9 +2,9 @@ import { screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { Card } from 'react-native-paper';
 
-import { settings } from '../../config';
-import { FileType, ListViewStyle, SearchItemStatus } from '../../sources/types';
-import { renderWithSheet } from '../../test-utils/renderWithSheet';
+import { settings } from '@/config';
+import { FileType, ListViewStyle, SearchItemStatus } from '@/sources/types';
+import { renderWithSheet } from '@/test-utils/renderWithSheet';
 
 import { gridCardWidth, listCardWidth } from './layout';
 import { ListItem } from './ListItem';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
-import { ListViewStyle } from '../../sources/types';
-import { isDeepEqual } from '../../storage/isDeepEqual';
+import { ListViewStyle } from '@/sources/types';
+import { isDeepEqual } from '@/storage/isDeepEqual';
 
 import { FileStyle } from './FileStyle';
 import { GridStyle } from './GridStyle';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image as RNImage, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Caption, Paragraph, Text } from 'react-native-paper';
 
-import { isDeepEqual } from '../../storage/isDeepEqual';
+import { isDeepEqual } from '@/storage/isDeepEqual';
 
 import { Image } from './Image';
 import { listCardWidth } from './layout';

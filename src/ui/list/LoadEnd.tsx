@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { commonStyles } from '../../theme/commonStyles';
-import { useTheme } from '../../theme/hooks';
+import { commonStyles } from '@/theme/commonStyles';
+import { useTheme } from '@/theme/hooks';
 
 export const LOAD_END_TEXT = '我是有底线的~';
 

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { commonStyles } from '../../theme/commonStyles';
+import { commonStyles } from '@/theme/commonStyles';
 
 export interface LoadingProps {
   /** Fill the available space. */

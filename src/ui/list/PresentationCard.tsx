@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Card } from 'react-native-paper';
 
-import { commonStyles, LIST_ITEM_GAP } from '../../theme/commonStyles';
+import { commonStyles, LIST_ITEM_GAP } from '@/theme/commonStyles';
 
 import type { PresentationProps } from './types';
 import type { ReactNode } from 'react';

@@ -1,6 +1,6 @@
-import { getStaticPrefix } from '../../device';
+import { getStaticPrefix } from '@/device';
 
-import type { CoverData } from '../../sources/types';
+import type { CoverData } from '@/sources/types';
 
 export const DEFAULT_COVER_NAME = 'default-cover.jpg';
 

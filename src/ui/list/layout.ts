@@ -1,5 +1,5 @@
-import { ListViewStyle } from '../../sources/types';
-import { numColumnsFor } from '../../theme/layout';
+import { ListViewStyle } from '@/sources/types';
+import { numColumnsFor } from '@/theme/layout';
 
 /** Gap around and between cards; bare pictures of the picture grid use half of it. */
 const CARD_GAP = 4;

@@ -1,4 +1,4 @@
-import type { ItemData, ListViewStyle, SearchItemStatus } from '../../sources/types';
+import type { ItemData, ListViewStyle, SearchItemStatus } from '@/sources/types';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 
 /** The fields a list entry may carry: an `ItemData`, plus what search and novel lists add. */

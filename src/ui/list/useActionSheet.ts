@@ -1,7 +1,7 @@
 import { useActionSheet as useKitActionSheet } from '@expo/react-native-action-sheet';
 import { useCallback } from 'react';
 
-import { useTheme } from '../../theme/hooks';
+import { useTheme } from '@/theme/hooks';
 
 export type ShowActionSheet = (options: string[], onSelect: (index: number) => void) => void;
 
