@@ -30,3 +30,4 @@ export {
   type SnackbarPresenter,
 } from './snackbar';
 export { versionFormat } from './versionFormat';
+export { getAppInfo, getWebViewUserAgentAsync, type AppInfo } from './appInfo';

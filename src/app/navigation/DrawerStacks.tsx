@@ -1,5 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { About } from '@/setting/About';
+import { FeedChildManage } from '@/setting/FeedChildManage';
+import { FeedManage as FeedManageIndex } from '@/setting/FeedManage';
+import { SettingIndex } from '@/setting/SettingIndex';
+import { ThemeSetting } from '@/setting/ThemeSetting';
+import { ToolboxManage } from '@/setting/ToolboxManage';
 import { placeholderScreen } from '@/ui/Placeholder';
 import { stackScreenOptions } from '@/ui/stackScreenOptions';
 
@@ -21,19 +27,13 @@ export function HomeScreen() {
 
 export { FeedScreen } from '@/feed/FeedScreen';
 
-const SettingIndex = placeholderScreen('设置');
-const FeedManageIndex = placeholderScreen('订阅管理');
-const FeedManageChild = placeholderScreen('频道管理');
-const ToolboxManage = placeholderScreen('工具管理');
-const ThemeSetting = placeholderScreen('主题');
-const About = placeholderScreen('关于');
 const Backup = placeholderScreen('备份');
 
 function FeedManage() {
   return (
     <FeedManageStack.Navigator screenOptions={stackScreenOptions}>
       <FeedManageStack.Screen name="setting/feedmanage/index" component={FeedManageIndex} />
-      <FeedManageStack.Screen name="setting/feedmanage/child" component={FeedManageChild} />
+      <FeedManageStack.Screen name="setting/feedmanage/child" component={FeedChildManage} />
     </FeedManageStack.Navigator>
   );
 }

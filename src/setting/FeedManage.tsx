@@ -1,0 +1,40 @@
+import { useNavigation } from '@react-navigation/native';
+
+import { feedConfigs } from '@/sources';
+import { useDispatch, useSelector } from '@/store/hooks';
+import { DragView } from '@/ui/DragView';
+
+import { setActiveFeedManageKey, setFeedConfigKeys } from './actions';
+import { getFeedConfigKeys } from './selectors';
+import { SettingPage } from './SettingPage';
+import { useManagedEntries } from './useManagedEntries';
+
+import type { FeedManageNavigation } from './navigation';
+
+const titleOf = (key: string) => feedConfigs[key]?.title;
+
+/** "订阅管理": which feed sources show, in which order; "tune" opens a source's channels. */
+export function FeedManage() {
+  const navigation = useNavigation<FeedManageNavigation>();
+  const dispatch = useDispatch();
+  const enabledKeys = useSelector(getFeedConfigKeys);
+  const entries = useManagedEntries({
+    enabledKeys,
+    tableKeys: Object.keys(feedConfigs),
+    titleOf,
+    save: setFeedConfigKeys,
+    refusal: '至少开启一个订阅',
+  });
+  return (
+    <SettingPage title="订阅管理" testID="feed-manage">
+      <DragView
+        testID="feed-manage-list"
+        {...entries}
+        onConfigure={(key) => {
+          dispatch(setActiveFeedManageKey(key));
+          navigation.navigate('setting/feedmanage/child');
+        }}
+      />
+    </SettingPage>
+  );
+}

@@ -1,0 +1,23 @@
+import { dayjs } from '@/device/dates';
+
+import type { UserInfo } from './types';
+
+/** Signed in: the record has its object id, token and name. */
+export function isSignedIn(user: Partial<UserInfo> | null | undefined): user is UserInfo {
+  return !!user && !!user.objectId && !!user.sessionToken && !!user.username;
+}
+
+/**
+ * The base text while signed out; signed in, when the last backup was, relative to `now` in the
+ * Chinese wording, or that there was none. A time text that is no date counts as none.
+ */
+export function syncDescription(
+  user: Partial<UserInfo> | null | undefined,
+  base: string,
+  now: number,
+): string {
+  if (!isSignedIn(user)) return base;
+  const time = user.updatedAt ? dayjs(user.updatedAt) : null;
+  if (!time?.isValid()) return '还未同步过';
+  return `上次同步于：${time.from(now)}`;
+}
