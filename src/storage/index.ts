@@ -24,5 +24,11 @@ export {
   clearAsyncStorage,
   getAllAsyncStorage,
   multiSetAsyncStorage,
+  readAllAsyncStorage,
   type StoredPair,
 } from './wholeStore';
+export {
+  replaceWholeStore,
+  type UndoWholeStoreChange,
+  type WholeStoreChange,
+} from './replaceWholeStore';

@@ -5,12 +5,17 @@ import { captureException } from '@/diagnostics';
 /** A stored pair as the key-value store lists it: key text and stored text. */
 export type StoredPair = [string, string | null];
 
+/** Every stored pair; a failure reaches the caller (a backup must not be taken from a failed read). */
+export async function readAllAsyncStorage(): Promise<StoredPair[]> {
+  const keys = await AsyncStorage.getAllKeys();
+  const pairs = await AsyncStorage.multiGet(keys);
+  return pairs.map(([key, value]) => [key, value]);
+}
+
 /** Every stored pair; on failure the error is reported and the list is empty. */
 export async function getAllAsyncStorage(): Promise<StoredPair[]> {
   try {
-    const keys = await AsyncStorage.getAllKeys();
-    const pairs = await AsyncStorage.multiGet(keys);
-    return pairs.map(([key, value]) => [key, value]);
+    return await readAllAsyncStorage();
   } catch (error) {
     captureException(error);
     return [];
