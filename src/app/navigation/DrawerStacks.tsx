@@ -1,15 +1,16 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { About } from '@/setting/About';
+import { Backup as BackupPage } from '@/setting/Backup';
 import { FeedChildManage } from '@/setting/FeedChildManage';
 import { FeedManage as FeedManageIndex } from '@/setting/FeedManage';
 import { SettingIndex } from '@/setting/SettingIndex';
 import { ThemeSetting } from '@/setting/ThemeSetting';
 import { ToolboxManage } from '@/setting/ToolboxManage';
-import { placeholderScreen } from '@/ui/Placeholder';
 import { stackScreenOptions } from '@/ui/stackScreenOptions';
 
 import { Home } from '../home/Home';
+import { useStoreBoost } from '../useStoreBoost';
 
 import type { FeedManageParamList, HomeStackParamList, SettingStackParamList } from './types';
 
@@ -27,7 +28,11 @@ export function HomeScreen() {
 
 export { FeedScreen } from '@/feed/FeedScreen';
 
-const Backup = placeholderScreen('备份');
+// A restore or a storage clear reloads every slice through the start-up loaders.
+function Backup() {
+  const { loadAllCaches } = useStoreBoost();
+  return <BackupPage reloadAll={loadAllCaches} />;
+}
 
 function FeedManage() {
   return (
