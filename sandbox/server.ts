@@ -52,6 +52,25 @@ export function loadSites(dir = SITES_DIR): Map<string, Route[]> {
   return byRole;
 }
 
+/** The first route of a role that takes the method and path, with its match. */
+function findRoute(
+  routes: readonly Route[],
+  method: string,
+  servicePath: string,
+): { route: Route; match: RegExpMatchArray } | undefined {
+  for (const route of routes) {
+    if (route.method && route.method !== method) continue;
+    const match =
+      typeof route.path === 'string'
+        ? route.path === servicePath
+          ? ([servicePath] as RegExpMatchArray)
+          : null
+        : route.path.exec(servicePath);
+    if (match) return { route, match };
+  }
+  return undefined;
+}
+
 function readBody(req: http.IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
@@ -244,7 +263,9 @@ export async function startSandbox(
         return;
       }
 
-      if (role === 'media' || role === 'staticFiles') {
+      // A site may answer a file role's path itself (a manifest a journey sets); other paths are files.
+      const route = findRoute(sites.get(role) ?? [], entry.method, servicePath);
+      if ((role === 'media' || role === 'staticFiles') && !route) {
         const file = safeJoin(role === 'media' ? MEDIA_DIR : STATIC_DIR, rest.join('/'));
         entry.status = file
           ? sendFile(req, res, file, cors)
@@ -262,17 +283,9 @@ export async function startSandbox(
         body,
         origin: `http://${hostHeader}`,
       };
-      for (const route of sites.get(role) ?? []) {
-        if (route.method && route.method !== entry.method) continue;
-        const match =
-          typeof route.path === 'string'
-            ? route.path === servicePath
-              ? ([servicePath] as RegExpMatchArray)
-              : null
-            : route.path.exec(servicePath);
-        if (!match) continue;
+      if (route) {
         try {
-          entry.status = send(await route.handle(sandboxRequest, match));
+          entry.status = send(await route.route.handle(sandboxRequest, route.match));
         } catch (error) {
           entry.status = send({ status: 500, body: `sandbox fixture failed: ${String(error)}` });
         }

@@ -31,3 +31,4 @@ export {
 } from './snackbar';
 export { versionFormat } from './versionFormat';
 export { getAppInfo, getWebViewUserAgentAsync, type AppInfo } from './appInfo';
+export { canInstallPackages, dismissNotificationAsync } from './packageUpdate';
