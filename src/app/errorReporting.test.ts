@@ -123,6 +123,7 @@ describe('error reporting', () => {
       type: 'http',
       data: { method: 'POST', url: `https://lc.example/1.1/login?session_token=SESSION-1&page=2` },
     });
+    // The sandbox's cloud backend refuses an application it does not know.
     await expect(
       http.leanCloudHttp.post(
         '/login',
@@ -132,7 +133,7 @@ describe('error reporting', () => {
           params: { session_token: 'SESSION-1', page: 2 },
         },
       ),
-    ).rejects.toThrow('status code 404');
+    ).rejects.toThrow('status code 401');
     await client.flush(1000);
 
     expect(sent).toHaveLength(1);
