@@ -7,10 +7,10 @@ import { useDispatch, useSelector } from '@/store/hooks';
 import { useActionSheet } from '@/ui/list/useActionSheet';
 
 import { clearStorage, restoreBackup, signOut, uploadBackup, type ReloadAll } from './backup';
+import { isSignedIn } from './isSignedIn';
 import { getUserInfo } from './selectors';
 import { SettingPage } from './SettingPage';
 import { SignIn } from './SignIn';
-import { isSignedIn } from './syncDescription';
 import { useDescription } from './useDescription';
 
 const ACCOUNT_OPTIONS = ['退出登录', '切换账号'];

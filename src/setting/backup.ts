@@ -11,9 +11,9 @@ import { showSnackbar } from '@/store/miscs/actions';
 
 import { removeUserInfo, SESSION_TOKEN_KEY, setBackupTime, setUserInfo } from './actions';
 import { buildBackupPayload, InvalidBackupError, parseBackupPayload } from './backupPayload';
+import { isSignedIn } from './isSignedIn';
 import { getUserInfo as fetchBackup, requestUserLogin, updateBackupInfo } from './leanCloud';
 import { getUserInfo } from './selectors';
-import { isSignedIn } from './syncDescription';
 
 import type { AppThunk } from '@/store/types';
 

@@ -1,11 +1,8 @@
 import { dayjs } from '@/device/dates';
 
-import type { UserInfo } from './types';
+import { isSignedIn } from './isSignedIn';
 
-/** Signed in: the record has its object id, token and name. */
-export function isSignedIn(user: Partial<UserInfo> | null | undefined): user is UserInfo {
-  return !!user && !!user.objectId && !!user.sessionToken && !!user.username;
-}
+import type { UserInfo } from './types';
 
 /**
  * The base text while signed out; signed in, when the last backup was, relative to `now` in the
