@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { ToolboxIndexWithHeader } from '@/toolbox/ToolboxIndexWithHeader';
 import { placeholderScreen } from '@/ui/Placeholder';
 import { stackScreenOptions } from '@/ui/stackScreenOptions';
 
@@ -11,7 +12,6 @@ const Stack = createStackNavigator<ModalParamList>();
 
 // Pages that open over the drawer; each draws its own app bar.
 const Search = placeholderScreen('搜索');
-const ToolboxIndexWithHeader = placeholderScreen('工具');
 const NovelIndexWithHeader = placeholderScreen('小说');
 const NovelCatalog = placeholderScreen('目录');
 const NovelReader = placeholderScreen('阅读');
