@@ -10,7 +10,7 @@ import { IconGrid, type IconGridEntry } from '@/ui/IconGrid';
 
 import { NOT_BUILT_TOOL_TEXT } from './texts';
 
-type ModalScreen = NonNullable<ReactNavigation.RootParamList['modal']>['screen'];
+type ModalScreen = NonNullable<NonNullable<ReactNavigation.RootParamList['modal']>['screen']>;
 
 /** The grid of enabled tools, in the user's order. */
 export function ToolboxIndex() {

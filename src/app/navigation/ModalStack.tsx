@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { Hitokoto } from '@/toolbox/hitokoto/Hitokoto';
 import { ToolboxIndexWithHeader } from '@/toolbox/ToolboxIndexWithHeader';
 import { placeholderScreen } from '@/ui/Placeholder';
 import { stackScreenOptions } from '@/ui/stackScreenOptions';
@@ -20,7 +21,6 @@ const Weather = placeholderScreen('查天气');
 const Bilibili = placeholderScreen('B 站封面提取');
 const FullClock = placeholderScreen('全屏时钟');
 const FullCaption = placeholderScreen('全屏字幕');
-const Hitokoto = placeholderScreen('一言');
 
 export function ModalStack() {
   return (

@@ -1,8 +1,29 @@
 import { handleAction } from '@/store/factories';
 
-// The slice's fields arrive with its own screens; until then it holds nothing.
-export type HitokotoState = Record<string, never>;
+import { fetchHitokotoActions, updateHitokotoFilterAction } from './actions';
 
-export const initialHitokotoState: HitokotoState = {};
+import type { HitokotoState } from './types';
 
-export default handleAction<HitokotoState>(() => {}, initialHitokotoState);
+export type { HitokotoState } from './types';
+
+export const initialHitokotoState: HitokotoState = {
+  hitokoto: { data: { content: 'One App is everything', from: 'Moriva', fromWho: 'Orlek' } },
+  filter: {},
+};
+
+export default handleAction<HitokotoState>((on) => {
+  on(fetchHitokotoActions.request, (state, { isRefreshing }) => {
+    state.hitokoto.isLoading = true;
+    state.hitokoto.isRefreshing = isRefreshing;
+  });
+  on(fetchHitokotoActions.success, (state, { data }) => {
+    state.hitokoto = { data, isLoading: false, isRefreshing: false };
+  });
+  on(fetchHitokotoActions.failure, (state) => {
+    state.hitokoto.isLoading = false;
+    state.hitokoto.isRefreshing = false;
+  });
+  on(updateHitokotoFilterAction, (state, filter) => {
+    Object.assign(state.filter, filter);
+  });
+}, initialHitokotoState);
