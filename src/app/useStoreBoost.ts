@@ -4,6 +4,7 @@ import { initCollectionCaches } from '@/collection/actions';
 import { initSettingCaches } from '@/setting/actions';
 import { useDispatch } from '@/store/hooks';
 import { initHitokotoCaches } from '@/toolbox/hitokoto/actions';
+import { initWeatherCaches } from '@/toolbox/weather/actions';
 
 import type { AppDispatch, AppThunk } from '@/store/types';
 
@@ -18,6 +19,7 @@ export type StartUpLoaders = readonly [settings: CacheLoader, ...others: CacheLo
  */
 export const START_UP_LOADERS: StartUpLoaders = [
   initSettingCaches,
+  initWeatherCaches,
   initHitokotoCaches,
   initCollectionCaches,
 ];
