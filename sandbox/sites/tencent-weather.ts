@@ -2,6 +2,9 @@ import { json } from '../helpers';
 
 import type { SandboxRequest, Site } from '../types';
 
+// One-character searches match many places and the service takes its time over them.
+const BROAD_SEARCH_MS = 1500;
+
 // Tencent's weather service (current conditions and forecasts by place names, city search by keyword)
 // and its map service's reverse geocoding. Numbers arrive as texts and lists as records keyed "0", "1",
 // ..., as the real services send them; a search without a match answers an empty list.
@@ -28,6 +31,14 @@ const CITIES: readonly City[] = [
   { code: '101210102', province: '浙江', city: '杭州', county: '萧山', weather: '08', degree: 10 },
   { code: '101210106', province: '浙江', city: '杭州', county: '余杭', weather: '07', degree: 9 },
   { code: '101210108', province: '浙江', city: '杭州', county: '临安', weather: '14', degree: 1 },
+  {
+    code: '101080713',
+    province: '内蒙古',
+    city: '鄂尔多斯',
+    county: '杭锦旗',
+    weather: '00',
+    degree: -10,
+  },
   { code: '101200101', province: '湖北', city: '武汉', weather: '03', degree: 8 },
   { code: '101270101', province: '四川', city: '成都', weather: '02', degree: 9 },
   { code: '101070101', province: '辽宁', city: '沈阳', weather: '15', degree: -8 },
@@ -193,12 +204,17 @@ const sites: Site[] = [
       },
       {
         path: '/city/matching',
-        handle: (req) =>
-          json({
+        handle: async (req) => {
+          const keyword = (req.query.city ?? '').trim();
+          if ([...keyword].length === 1) {
+            await new Promise((resolve) => setTimeout(resolve, BROAD_SEARCH_MS));
+          }
+          return json({
             status: 200,
             message: 'OK',
-            data: { internal: matching((req.query.city ?? '').trim()), external: [] },
-          }),
+            data: { internal: matching(keyword), external: [] },
+          });
+        },
       },
     ],
   },

@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { Hitokoto } from '@/toolbox/hitokoto/Hitokoto';
 import { ToolboxIndexWithHeader } from '@/toolbox/ToolboxIndexWithHeader';
+import { Weather } from '@/toolbox/weather/Weather';
 import { placeholderScreen } from '@/ui/Placeholder';
 import { stackScreenOptions } from '@/ui/stackScreenOptions';
 
@@ -17,7 +18,6 @@ const NovelIndexWithHeader = placeholderScreen('小说');
 const NovelCatalog = placeholderScreen('目录');
 const NovelReader = placeholderScreen('阅读');
 const NovelSearch = placeholderScreen('搜索小说');
-const Weather = placeholderScreen('查天气');
 const Bilibili = placeholderScreen('B 站封面提取');
 const FullClock = placeholderScreen('全屏时钟');
 const FullCaption = placeholderScreen('全屏字幕');

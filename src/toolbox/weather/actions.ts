@@ -135,3 +135,10 @@ export const initWeatherCaches = (): AppThunk => async (dispatch) => {
   dispatch(initWeatherCachesAction(storedCaches(caches)));
   dispatch(setWeatherPushAction(push === true));
 };
+
+export const setWeatherPush =
+  (push: boolean): AppThunk =>
+  async (dispatch) => {
+    dispatch(setWeatherPushAction(push));
+    persist(asyncStorage.weatherPush.set(push));
+  };

@@ -42,7 +42,7 @@ async function getCityByPosition(latitude: number, longitude: number): Promise<P
 
 async function getCitiesByKeyword(keyword: string): Promise<Place[]> {
   const { data } = await http.get<unknown>(`${settings.hosts.tencentWeather}/city/matching`, {
-    params: { source: 'xw', city: keyword },
+    params: { city: keyword, source: 'xw' },
   });
   const internal = valueAt(data, 'data', 'internal');
   // The service sends an empty list instead of an empty record when nothing matches.
