@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { Bilibili } from '@/toolbox/bilibili/Bilibili';
 import { Hitokoto } from '@/toolbox/hitokoto/Hitokoto';
 import { ToolboxIndexWithHeader } from '@/toolbox/ToolboxIndexWithHeader';
 import { Weather } from '@/toolbox/weather/Weather';
@@ -18,7 +19,6 @@ const NovelIndexWithHeader = placeholderScreen('小说');
 const NovelCatalog = placeholderScreen('目录');
 const NovelReader = placeholderScreen('阅读');
 const NovelSearch = placeholderScreen('搜索小说');
-const Bilibili = placeholderScreen('B 站封面提取');
 const FullClock = placeholderScreen('全屏时钟');
 const FullCaption = placeholderScreen('全屏字幕');
 
