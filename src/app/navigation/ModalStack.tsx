@@ -1,6 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { Bilibili } from '@/toolbox/bilibili/Bilibili';
+import { FullCaption } from '@/toolbox/fullscreen/FullCaption';
+import { FullClock } from '@/toolbox/fullscreen/FullClock';
 import { Hitokoto } from '@/toolbox/hitokoto/Hitokoto';
 import { ToolboxIndexWithHeader } from '@/toolbox/ToolboxIndexWithHeader';
 import { Weather } from '@/toolbox/weather/Weather';
@@ -19,8 +21,6 @@ const NovelIndexWithHeader = placeholderScreen('小说');
 const NovelCatalog = placeholderScreen('目录');
 const NovelReader = placeholderScreen('阅读');
 const NovelSearch = placeholderScreen('搜索小说');
-const FullClock = placeholderScreen('全屏时钟');
-const FullCaption = placeholderScreen('全屏字幕');
 
 export function ModalStack() {
   return (
