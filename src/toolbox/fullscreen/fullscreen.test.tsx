@@ -58,11 +58,16 @@ describe('the full-screen clock', () => {
   test('the switch shows for 3 s after a tap on the display', async () => {
     renderWithProviders(<FullClock />, { navigation: true });
     await screen.findByTestId('full-clock');
-    const opacity = () =>
-      [screen.getByTestId('display-light-switch')].flatMap(function up(node): number[] {
-        const own = StyleSheet.flatten(node.props.style)?.opacity;
-        return typeof own === 'number' ? [own] : node.parent ? up(node.parent) : [];
-      })[0];
+    // The opacity of the nearest box around the switch that sets one.
+    const opacity = () => {
+      for (let node = screen.getByTestId('display-light-switch'); node; node = node.parent!) {
+        const own = (StyleSheet.flatten(node.props.style) as { opacity?: unknown } | undefined)
+          ?.opacity;
+        if (typeof own === 'number') return own;
+        if (!node.parent) break;
+      }
+      return undefined;
+    };
     expect(opacity()).toBe(0);
     fireEvent.press(screen.getByTestId('display-board'));
     expect(opacity()).toBe(1);

@@ -1,9 +1,14 @@
 import { getCurrentPositionAsync } from '@/device/location';
+import {
+  cancelScheduledNotificationAsync,
+  scheduleNotificationAtAsync,
+} from '@/device/notifications/scheduled';
 import { captureException, debugLog } from '@/diagnostics';
 import { asyncStorage } from '@/storage/asyncStorage';
 import { createAction, createRequestAction } from '@/store/factories';
 
 import { toWeatherRecord } from './normalise';
+import { nextNoticeTime, noticeFor, WEATHER_NOTICE_IDENTIFIER } from './notice';
 import { isPlace } from './places';
 import { getWeatherLocations } from './selectors';
 import { weatherServices } from './services';
@@ -38,6 +43,23 @@ function persist(write: Promise<unknown>) {
   );
 }
 
+/**
+ * Plans the next six o'clock notice from the first place's forecast: scheduled when that day has rain or
+ * snow and the switch is on, taken back otherwise. Runs whenever that forecast or the switch changes.
+ */
+export const planWeatherNotice =
+  (now = new Date()): AppThunk =>
+  async (_dispatch, getState) => {
+    const state = getState();
+    const place = getWeatherLocations(state)[0];
+    const record = place && state.weather.weathers[place.cityCode]?.data;
+    const at = nextNoticeTime(now);
+    const content = state.weather.push && place && record && noticeFor(place, record, at);
+    if (content) {
+      await scheduleNotificationAtAsync({ identifier: WEATHER_NOTICE_IDENTIFIER, content, at });
+    } else await cancelScheduledNotificationAsync(WEATHER_NOTICE_IDENTIFIER);
+  };
+
 // Each place's record is merged into the one stored record; merges run one after another, so two places
 // answered at once (the drawer strip and the weather screen) do not overwrite each other's record.
 let cacheWrites: Promise<unknown> = Promise.resolve();
@@ -54,7 +76,7 @@ function cacheWeather(cityCode: string, data: WeatherRecord) {
 /** The place's weather; a failure keeps its last record and is reported, never shown. */
 export const fetchWeather =
   (place: Place): AppThunk =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
     const { cityCode } = place;
     dispatch(fetchWeatherActions.request({ cityCode }));
     try {
@@ -64,6 +86,11 @@ export const fetchWeather =
     } catch (error) {
       captureException(error);
       dispatch(fetchWeatherActions.failure({ cityCode }));
+      return;
+    }
+    // The morning notice follows the first place's forecast.
+    if (getWeatherLocations(getState())[0]?.cityCode === cityCode) {
+      await dispatch(planWeatherNotice());
     }
   };
 
@@ -141,4 +168,5 @@ export const setWeatherPush =
   async (dispatch) => {
     dispatch(setWeatherPushAction(push));
     persist(asyncStorage.weatherPush.set(push));
+    await dispatch(planWeatherNotice());
   };
