@@ -167,6 +167,19 @@ describe('the weather of a place', () => {
     expect(weathers[SHANGHAI.cityCode]?.data?.observe.weather_code).toBe('07');
   });
 
+  test('an answer slower than 10 s fails the place and keeps what it showed', async () => {
+    const store = createAppStore();
+    await store.dispatch(fetchWeather(SHANGHAI));
+    const shown = getWeatherByCityCode(SHANGHAI.cityCode)(store.getState());
+    await sandbox.client.fail({ match: '/tencentWeather/weather', mode: 'slow', times: 1 });
+    await store.dispatch(fetchWeather(SHANGHAI));
+    expect(store.getState().weather.weathers[SHANGHAI.cityCode]).toMatchObject({
+      isLoading: false,
+      isError: true,
+      data: shown,
+    });
+  }, 20_000);
+
   test('a malformed answer fails the place and keeps what it showed', async () => {
     const store = createAppStore();
     await store.dispatch(fetchWeather(SHANGHAI));
