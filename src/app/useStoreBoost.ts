@@ -3,6 +3,8 @@ import { useMemo } from 'react';
 import { initCollectionCaches } from '@/collection/actions';
 import { initSettingCaches } from '@/setting/actions';
 import { useDispatch } from '@/store/hooks';
+import { initHitokotoCaches } from '@/toolbox/hitokoto/actions';
+import { initWeatherCaches } from '@/toolbox/weather/actions';
 
 import type { AppDispatch, AppThunk } from '@/store/types';
 
@@ -15,7 +17,12 @@ export type StartUpLoaders = readonly [settings: CacheLoader, ...others: CacheLo
  * Every slice's start-up loader, in start-up order: the settings first, then weather, quote, collection,
  * book shelf and search history, each as its slice keeps a cache.
  */
-export const START_UP_LOADERS: StartUpLoaders = [initSettingCaches, initCollectionCaches];
+export const START_UP_LOADERS: StartUpLoaders = [
+  initSettingCaches,
+  initWeatherCaches,
+  initHitokotoCaches,
+  initCollectionCaches,
+];
 
 export interface StoreLoaders {
   /** The stored settings: theme, enabled feeds, user. Held behind the splash. */

@@ -45,6 +45,7 @@ export const asyncStorage = {
   weatherGPSLocation: createStorage('WEATHER/GPS_LOCATION', record),
   weatherLocations: createStorage('WEATHER/LOCATIONS', recordList),
   weatherCaches: createStorage('WEATHER/CACHES', jsonValue(isRecordOf(isRecord))),
+  weatherPush: createStorage('WEATHER/PUSH', flag),
   fullClock: createStorage('TOOLBOX/FULL_CLOCK', jsonValue(isLight)),
   fullCaption: createStorage('TOOLBOX/FULL_CAPTION', jsonValue(isCaption)),
   // The login token is kept apart in secure storage, never here.

@@ -109,7 +109,7 @@ const DrawerBody = memo(function DrawerBody({
           onPress={() => choose('setting', { screen: 'setting/index' })}
         />
       </Drawer.Section>
-      {DrawerAside ? <DrawerAside /> : null}
+      {DrawerAside ? <DrawerAside onPress={() => openPage('toolbox/weather')} /> : null}
     </DrawerContentScrollView>
   );
 });

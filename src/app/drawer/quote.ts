@@ -1,10 +1,12 @@
+import { fetchHitokoto } from '@/toolbox/hitokoto/actions';
+import { getHitokotoContent } from '@/toolbox/hitokoto/selectors';
+
 import type { AppThunk, RootState } from '@/store/types';
 
-// Hook point of the daily quote in the drawer header: the quote slice provides the text and the fetch
-// (`getHitokotoContent`, `fetchHitokoto`). Until it exists the header shows no quote and fetches nothing.
-export const getDrawerQuote = (_state: RootState): string => '';
+// The drawer header's daily quote: the quote slice provides the text and the fetch.
+export const getDrawerQuote = (state: RootState): string => getHitokotoContent(state);
 
-export const fetchDrawerQuote: (() => AppThunk) | undefined = undefined;
+export const fetchDrawerQuote: (() => AppThunk) | undefined = () => fetchHitokoto();
 
 /** The header fetches the quote this long after it is first drawn. */
 export const QUOTE_FETCH_DELAY = 3000;

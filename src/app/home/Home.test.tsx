@@ -50,7 +50,7 @@ describe('Home', () => {
     // A message without a timer replaces it, so no timer outlives the test.
     await act(() => store.dispatch(showSnackbar({ content: '', duration: 0 })));
     fireEvent.press(screen.getByTestId('toolbox-weather'));
-    await waitFor(() => expect(getCurrentRouteName()).toBe('toolbox/weather'));
+    await waitFor(() => expect(getCurrentRouteName()).toBe('weather/index'));
   });
 
   test('the tool grid follows the stored order', async () => {
@@ -64,6 +64,13 @@ describe('Home', () => {
     expect(cells).toEqual(['toolbox-clock', 'toolbox-weather']);
   });
 
+  // Tools with a stack of their own show its first route.
+  const FIRST_ROUTE: Record<string, string> = {
+    'toolbox/weather': 'weather/index',
+    'toolbox/fullClock': 'clock/index',
+    'toolbox/fullCaption': 'fullcaption/index',
+  };
+
   test.each(
     Object.entries(toolboxConfigs)
       .filter(([, tool]) => tool.path)
@@ -72,6 +79,6 @@ describe('Home', () => {
     await renderApp();
     fireEvent.press(screen.getByRole('tab', { name: '工具' }));
     fireEvent.press(await screen.findByTestId(`toolbox-${key}`));
-    await waitFor(() => expect(getCurrentRouteName()).toBe(path));
+    await waitFor(() => expect(getCurrentRouteName()).toBe(FIRST_ROUTE[path] ?? path));
   });
 });

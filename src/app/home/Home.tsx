@@ -4,10 +4,10 @@ import { Appbar } from 'react-native-paper';
 
 import { Feed } from '@/feed/MyFeed';
 import { useTheme } from '@/theme/hooks';
+import { ToolboxIndex } from '@/toolbox/ToolboxIndex';
 import { placeholderScreen } from '@/ui/Placeholder';
 
 import { SearchBar } from './SearchBar';
-import { ToolboxIndex } from './ToolboxIndex';
 
 type HomeTabsParamList = {
   'home/myfeed': undefined;

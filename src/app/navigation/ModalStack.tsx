@@ -1,5 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { Bilibili } from '@/toolbox/bilibili/Bilibili';
+import { FullCaption } from '@/toolbox/fullscreen/FullCaption';
+import { FullClock } from '@/toolbox/fullscreen/FullClock';
+import { Hitokoto } from '@/toolbox/hitokoto/Hitokoto';
+import { ToolboxIndexWithHeader } from '@/toolbox/ToolboxIndexWithHeader';
+import { Weather } from '@/toolbox/weather/Weather';
 import { placeholderScreen } from '@/ui/Placeholder';
 import { stackScreenOptions } from '@/ui/stackScreenOptions';
 
@@ -11,16 +17,10 @@ const Stack = createStackNavigator<ModalParamList>();
 
 // Pages that open over the drawer; each draws its own app bar.
 const Search = placeholderScreen('搜索');
-const ToolboxIndexWithHeader = placeholderScreen('工具');
 const NovelIndexWithHeader = placeholderScreen('小说');
 const NovelCatalog = placeholderScreen('目录');
 const NovelReader = placeholderScreen('阅读');
 const NovelSearch = placeholderScreen('搜索小说');
-const Weather = placeholderScreen('查天气');
-const Bilibili = placeholderScreen('B 站封面提取');
-const FullClock = placeholderScreen('全屏时钟');
-const FullCaption = placeholderScreen('全屏字幕');
-const Hitokoto = placeholderScreen('一言');
 
 export function ModalStack() {
   return (

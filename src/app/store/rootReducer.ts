@@ -2,12 +2,12 @@ import { combineReducers } from '@reduxjs/toolkit';
 
 import collection from '@/collection/reducer';
 import feed from '@/feed/reducer';
-import hitokoto from '@/hitokoto/reducer';
 import novel from '@/novel/reducer';
 import search from '@/search/reducer';
 import setting from '@/setting/reducer';
 import miscs from '@/store/miscs/reducer';
-import weather from '@/weather/reducer';
+import hitokoto from '@/toolbox/hitokoto/reducer';
+import weather from '@/toolbox/weather/reducer';
 
 // Slice order is fixed: it is the order of the state tree everywhere (backups, debugging).
 export const rootReducer = combineReducers({

@@ -8,9 +8,9 @@ import { useDispatch, useSelector } from '@/store/hooks';
 import { showSnackbar } from '@/store/miscs/actions';
 import { IconGrid, type IconGridEntry } from '@/ui/IconGrid';
 
-import type { ModalParamList } from '../navigation/types';
+import { NOT_BUILT_TOOL_TEXT } from './texts';
 
-export const NOT_BUILT_TOOL_TEXT = '爆肝开发中';
+type ModalScreen = NonNullable<NonNullable<ReactNavigation.RootParamList['modal']>['screen']>;
 
 /** The grid of enabled tools, in the user's order. */
 export function ToolboxIndex() {
@@ -29,7 +29,7 @@ export function ToolboxIndex() {
   const open = useCallback(
     (key: string) => {
       const path = toolboxConfigs[key]?.path;
-      if (path) navigation.navigate('modal', { screen: path as keyof ModalParamList });
+      if (path) navigation.navigate('modal', { screen: path as ModalScreen });
       else void dispatch(showSnackbar({ content: NOT_BUILT_TOOL_TEXT }));
     },
     [navigation, dispatch],
