@@ -12,7 +12,7 @@ import {
   type ParentNode,
 } from 'domhandler';
 import { getAttributeValue, removeElement, textContent } from 'domutils';
-import { decodeHTML } from 'entities';
+import { decodeHTML } from 'entities/decode';
 import { Parser } from 'htmlparser2';
 
 import { selectKept, selectOneKept } from './selectors';

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/zh-cn';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
-import { decodeHTML } from 'entities';
+import { decodeHTML } from 'entities/decode';
 import sanitizeHtml from 'sanitize-html';
 
 import { countAt, numberAt, optionalRecordsAt, textAt } from './guards';
