@@ -19,7 +19,7 @@ function hasUrl(entry: Record<string, unknown>): entry is Record<string, unknown
 /** A text extractor of a list field, with the place of its selector's first match in an entry. */
 interface Read {
   extractor: TextExtractorConfig;
-  /** Null for extractors that take every match. */
+  /** Null for extractors read on their own: those that take every match or the entry itself. */
   slot: number | null;
 }
 
@@ -34,7 +34,7 @@ type ListField =
 function listPlan(config: HtmlListConfig): { fields: ListField[]; selectors: string[] } {
   const selectors: string[] = [];
   const read = (extractor: TextExtractorConfig): Read => {
-    if (extractor.multiple) return { extractor, slot: null };
+    if (extractor.multiple || extractor.selector === '') return { extractor, slot: null };
     let slot = selectors.indexOf(extractor.selector);
     if (slot < 0) slot = selectors.push(extractor.selector) - 1;
     return { extractor, slot };
