@@ -1,5 +1,5 @@
 import { isCoverExtractorConfig, isTextExtractorConfig } from './guards';
-import { firstMatcher, select, type Element } from './html';
+import { select, selectFirstOfEach, type Element } from './html';
 import { HtmlParser } from './HtmlParser';
 
 import type {
@@ -66,10 +66,8 @@ export class FeedHtmlParser extends HtmlParser {
    */
   getList(config: HtmlListConfig): ItemData[] {
     const { fields, selectors } = listPlan(config);
-    const firstMatches = firstMatcher(selectors);
-    const list: ItemData[] = [];
-    for (const element of select(config.selector, this.document)) {
-      const found = firstMatches(element);
+    return select(config.selector, this.document).flatMap((element) => {
+      const found = selectFirstOfEach(selectors, element);
       const entry: Record<string, unknown> = {};
       for (const field of fields) {
         let value: unknown;
@@ -85,9 +83,8 @@ export class FeedHtmlParser extends HtmlParser {
         }
         if (value !== undefined) entry[field.name] = value;
       }
-      if (hasUrl(entry)) list.push(entry);
-    }
-    return list;
+      return hasUrl(entry) ? [entry] : [];
+    });
   }
 
   /** Text extractors over the whole page, functions given the page query, `cover` as a cover record. */

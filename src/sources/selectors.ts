@@ -115,62 +115,36 @@ export function selectOneKept(selector: string, root: AnyNode): Element | null {
   return inRoot(root, () => selectOne<AnyNode, Element>(query, root, OPTIONS));
 }
 
-interface FirstMatchPlan {
-  /** The selectors tested on each element of the walk, and the places of their answers. */
-  waiting: Compiled[];
-  slots: number[];
-  /** Selectors that look at the root's next siblings, asked on their own. */
-  alone: { selector: string; slot: number }[];
-}
-
-function firstMatchPlan(selectors: readonly string[], root: AnyNode): FirstMatchPlan {
-  const plan: FirstMatchPlan = { waiting: [], slots: [], alone: [] };
-  selectors.forEach((selector, slot) => {
-    const query = compiled(selector, root);
-    if (query.shouldTestNextSiblings) plan.alone.push({ selector, slot });
-    else {
-      plan.waiting.push(query);
-      plan.slots.push(slot);
-    }
-  });
-  return plan;
-}
-
 /**
- * For a list of selectors asked inside many roots (the fields of every entry), the first
- * descendant of a root matching each selector, as `selectOneKept` gives it, found in one walk of
- * the root's subtree that stops once every selector has its match.
+ * The first descendant of `root` matching each selector, as `selectOneKept` gives it, found in one
+ * walk of the subtree that stops once every selector has its match. Selectors that look at the
+ * root's next siblings are asked on their own.
  */
-export function firstMatcher(
-  selectors: readonly string[],
-): (root: ParentNode) => (Element | null)[] {
-  const plans = new Map<boolean, FirstMatchPlan>();
-  return (root) => {
-    const key = isElement(root) && root.parent !== null && isElement(root.parent);
-    let plan = plans.get(key);
-    if (!plan) {
-      plan = firstMatchPlan(selectors, root);
-      plans.set(key, plan);
-    }
-    const found: (Element | null)[] = selectors.map(() => null);
-    for (const { selector, slot } of plan.alone) found[slot] = selectOneKept(selector, root);
-    if (plan.waiting.length === 0) return found;
-    const previous = queryRoot;
-    queryRoot = root;
-    try {
-      firstMatches(root.children, plan.waiting, plan.slots, found, plan.waiting.length);
-    } finally {
-      queryRoot = previous;
-    }
-    return found;
-  };
-}
-
 export function selectFirstOfEach(
   selectors: readonly string[],
   root: ParentNode,
 ): (Element | null)[] {
-  return firstMatcher(selectors)(root);
+  const found: (Element | null)[] = [];
+  const waiting: Compiled[] = [];
+  const slots: number[] = [];
+  for (const selector of selectors) {
+    const query = compiled(selector, root);
+    if (query.shouldTestNextSiblings) found.push(selectOneKept(selector, root));
+    else {
+      found.push(null);
+      waiting.push(query);
+      slots.push(found.length - 1);
+    }
+  }
+  if (waiting.length === 0) return found;
+  const previous = queryRoot;
+  queryRoot = root;
+  try {
+    firstMatches(root.children, waiting, slots, found, waiting.length);
+  } finally {
+    queryRoot = previous;
+  }
+  return found;
 }
 
 /** `walk` for `selectFirstOfEach`, without a call per element; gives how many are still left. */
