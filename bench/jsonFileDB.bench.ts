@@ -69,19 +69,23 @@ async function burstFigures(): Promise<void> {
     const single = median(singles);
 
     const shelf = db.get<{ url: string; progress: number }>('bookShelf');
-    const before = db.writeCount;
-    const start = performance.now();
-    const writes: Promise<void>[] = [];
-    for (let i = 1; i <= BURST; i += 1) {
-      writes.push(
-        shelf
-          .update({ url: 'https://novel.example/book/1/' }, (book) => ({ ...book, progress: i }))
-          .write(),
-      );
-    }
-    await Promise.all(writes);
-    const burst = performance.now() - start;
-    const physical = db.writeCount - before;
+    const progress = (i: number) =>
+      shelf
+        .update({ url: 'https://novel.example/book/1/' }, (book) => ({ ...book, progress: i }))
+        .write();
+    /** The burst's time and physical writes; `spread` puts a turn of the event loop between requests. */
+    const timedBurst = async (spread: boolean) => {
+      const before = db.writeCount;
+      const start = performance.now();
+      const writes: Promise<void>[] = [];
+      for (let i = 1; i <= BURST; i += 1) {
+        writes.push(progress(i));
+        if (spread) await new Promise((resolve) => setImmediate(resolve));
+      }
+      await Promise.all(writes);
+      return { millis: performance.now() - start, physical: db.writeCount - before };
+    };
+    const { millis: burst, physical } = await timedBurst(false);
 
     const reopened = await JsonFileDB.open<Tables>(store, 'novel.json', {
       bookShelf: [],
@@ -98,6 +102,12 @@ async function burstFigures(): Promise<void> {
     );
     console.log(
       `burst / one write: ${(burst / single).toFixed(2)}x time, ${physical} writes instead of ${BURST}`,
+    );
+    // The same requests one turn apart, as updates that trickle in while a write runs.
+    const spread = await timedBurst(true);
+    console.log(
+      `${BURST} writes one event-loop turn apart: ${spread.physical} physical writes, ` +
+        `${spread.millis.toFixed(1)} ms, ${(spread.millis / single).toFixed(2)}x one write`,
     );
   } finally {
     rmSync(root, { recursive: true, force: true });

@@ -10,6 +10,7 @@ import { serveDir } from './web/staticServer';
 
 const LOADS = Number(process.env.BENCH_STARTUP_LOADS ?? 9);
 const BREAKDOWN_ROWS = 15;
+const THROTTLED_CPU = 4;
 
 function startBytesByPackage(exportDir: string): Map<string, number> {
   const totals = new Map<string, number>();
@@ -72,32 +73,36 @@ export async function run(): Promise<void> {
     // One load of each first, not counted: it warms the disk cache and the browser process.
     await coldLoad(browser, targets.app);
     await coldLoad(browser, targets.blank);
-    const loads: Record<'app' | 'blank', ColdLoad[]> = { app: [], blank: [] };
-    for (let i = 0; i < LOADS; i += 1) {
-      // Alternating the order keeps a slow spell of the machine from landing on one side.
-      const order = i % 2 === 0 ? (['app', 'blank'] as const) : (['blank', 'app'] as const);
-      for (const name of order) loads[name].push(await coldLoad(browser, targets[name]));
+    for (const slowdown of [1, THROTTLED_CPU]) {
+      const loads: Record<'app' | 'blank', ColdLoad[]> = { app: [], blank: [] };
+      for (let i = 0; i < LOADS; i += 1) {
+        // Alternating the order keeps a slow spell of the machine from landing on one side.
+        const order = i % 2 === 0 ? (['app', 'blank'] as const) : (['blank', 'app'] as const);
+        for (const name of order)
+          loads[name].push(await coldLoad(browser, targets[name], slowdown));
+      }
+      const pick = (name: 'app' | 'blank', key: keyof ColdLoad) => loads[name].map((l) => l[key]);
+      const row = (label: string, key: keyof ColdLoad, format: (v: number) => string) => {
+        const a = median(pick('app', key));
+        const b = median(pick('blank', key));
+        return [label, format(a), format(b), ratio(a, b)];
+      };
+      const cpu = slowdown === 1 ? '' : `, CPU slowed ${slowdown}× as on a mid-range phone`;
+      console.log(
+        `\nWeb start-up, median of ${LOADS} cold loads each (fresh context, cache off, ${'390×844'}${cpu}):`,
+      );
+      printTable([
+        ['', 'app', 'blank', 'app / blank'],
+        row(`navigation start → "${FIRST_TAB_TEXT}" tab visible`, 'tabVisible', ms),
+        row('navigation start → DOMContentLoaded', 'domContentLoaded', ms),
+        row('JS heap once the tab shows (after gc)', 'heap', mib),
+      ]);
+      const spread = (name: 'app' | 'blank') => {
+        const values = pick(name, 'tabVisible');
+        return `${ms(Math.min(...values))} … ${ms(Math.max(...values))}`;
+      };
+      console.log(`tab visible, min … max: app ${spread('app')}, blank ${spread('blank')}`);
     }
-    const pick = (name: 'app' | 'blank', key: keyof ColdLoad) => loads[name].map((l) => l[key]);
-    const row = (label: string, key: keyof ColdLoad, format: (v: number) => string) => {
-      const a = median(pick('app', key));
-      const b = median(pick('blank', key));
-      return [label, format(a), format(b), ratio(a, b)];
-    };
-    console.log(
-      `\nWeb start-up, median of ${LOADS} cold loads each (fresh context, cache off, ${'390×844'}):`,
-    );
-    printTable([
-      ['', 'app', 'blank', 'app / blank'],
-      row(`navigation start → "${FIRST_TAB_TEXT}" tab visible`, 'tabVisible', ms),
-      row('navigation start → DOMContentLoaded', 'domContentLoaded', ms),
-      row('JS heap once the tab shows (after gc)', 'heap', mib),
-    ]);
-    const spread = (name: 'app' | 'blank') => {
-      const values = pick(name, 'tabVisible');
-      return `${ms(Math.min(...values))} … ${ms(Math.max(...values))}`;
-    };
-    console.log(`tab visible, min … max: app ${spread('app')}, blank ${spread('blank')}`);
   } finally {
     await browser.close();
     await Promise.all([appServer.close(), blankServer.close()]);

@@ -17,15 +17,15 @@ async function main() {
   // Pipes are written synchronously on Linux: a printed line reaches the parent even if a kill follows.
   process.stdout.write('open\n');
   for (let value = Number(first); ; value += 2) {
-    // Two at once, so that a write runs while the next one waits to be folded in.
-    await Promise.all(
-      [value, value + 1].map((n) =>
-        list
-          .push(n)
-          .write()
-          .then(() => process.stdout.write(`${n}\n`)),
-      ),
-    );
+    // The second a turn after the first, so that it waits to be folded in while the first one runs.
+    const ack = (n: number) => () => process.stdout.write(`${n}\n`);
+    const earlier = list.push(value).write().then(ack(value));
+    await new Promise((resolve) => setImmediate(resolve));
+    const second = list
+      .push(value + 1)
+      .write()
+      .then(ack(value + 1));
+    await Promise.all([earlier, second]);
   }
 }
 

@@ -1,5 +1,5 @@
-// One cold load of a web export: a fresh browser context, the HTTP cache off, timed from
-// navigation start until the home screen's first tab label is visible.
+// One cold load of a web export: a fresh browser context, the HTTP cache off, optionally a slowed
+// CPU, timed from navigation start until the home screen's first tab label is visible.
 import { PHONE_VIEWPORT } from './browser';
 
 import type { Browser } from '@playwright/test';
@@ -45,7 +45,8 @@ const WATCH_FOR_TAB = `(() => {
   requestAnimationFrame(frame);
 })();`;
 
-export async function coldLoad(browser: Browser, url: string): Promise<ColdLoad> {
+/** `cpuSlowdown` slows the page's CPU by that factor (Chromium's throttling; 1 runs at full speed). */
+export async function coldLoad(browser: Browser, url: string, cpuSlowdown = 1): Promise<ColdLoad> {
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT, serviceWorkers: 'block' });
   try {
     await context.addInitScript({ content: WATCH_FOR_TAB });
@@ -53,6 +54,7 @@ export async function coldLoad(browser: Browser, url: string): Promise<ColdLoad>
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    if (cpuSlowdown !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction(() => window.__tabVisibleAt !== undefined, undefined, {
       timeout: 60_000,

@@ -100,6 +100,21 @@ describe('FeedHtmlParser.getList', () => {
     expect(list[0]).toEqual({ url: '/t/1?a=1&amp;b=2', cover: { url: '//img/1.jpg' } });
   });
 
+  test('cover sizes with an empty selector read the entry element itself', () => {
+    const page =
+      '<ul><li class="item" data-w="300" data-h="200"><a href="/t/1"><img src="/1.jpg"></a></li></ul>';
+    const list = new FeedHtmlParser(page).getList({
+      selector: 'li.item',
+      url: { selector: 'a', attribute: 'href' },
+      cover: {
+        url: { selector: 'img', attribute: 'src' },
+        width: { selector: '', attribute: 'data-w' },
+        height: { selector: '', attribute: 'data-h' },
+      },
+    });
+    expect(list).toEqual([{ url: '/t/1', cover: { url: '/1.jpg', width: '300', height: '200' } }]);
+  });
+
   test('a selector that matches nothing gives an empty list', () => {
     expect(
       new FeedHtmlParser(LIST).getList({

@@ -1,5 +1,5 @@
 import { isCoverExtractorConfig, isTextExtractorConfig } from './guards';
-import { select, type Element } from './html';
+import { select, selectFirstOfEach, type Element } from './html';
 import { HtmlParser } from './HtmlParser';
 
 import type {
@@ -9,10 +9,52 @@ import type {
   HtmlDetailConfig,
   HtmlListConfig,
   ItemData,
+  TextExtractorConfig,
 } from './types';
 
 function hasUrl(entry: Record<string, unknown>): entry is Record<string, unknown> & ItemData {
   return typeof entry.url === 'string' && entry.url !== '';
+}
+
+/** A text extractor of a list field, with the place of its selector's first match in an entry. */
+interface Read {
+  extractor: TextExtractorConfig;
+  /** Null for extractors read on their own: those that take every match or the entry itself. */
+  slot: number | null;
+}
+
+type ListField =
+  | { name: string; text: Read }
+  | { name: string; cover: { url: Read; size?: { width: Read; height: Read } } };
+
+/**
+ * A list configuration read once per page: its fields in order, and the distinct selectors whose first
+ * match inside an entry they read, so that each entry is walked once for all of them.
+ */
+function listPlan(config: HtmlListConfig): { fields: ListField[]; selectors: string[] } {
+  const selectors: string[] = [];
+  const read = (extractor: TextExtractorConfig): Read => {
+    if (extractor.multiple || extractor.selector === '') return { extractor, slot: null };
+    let slot = selectors.indexOf(extractor.selector);
+    if (slot < 0) slot = selectors.push(extractor.selector) - 1;
+    return { extractor, slot };
+  };
+  const fields: ListField[] = [];
+  for (const [name, extractor] of Object.entries(config)) {
+    if (name === 'selector') continue;
+    if (name === 'cover') {
+      if (!isCoverExtractorConfig(extractor)) continue;
+      const { width, height } = extractor;
+      fields.push({
+        name,
+        cover: {
+          url: read(extractor.url),
+          size: width && height ? { width: read(width), height: read(height) } : undefined,
+        },
+      });
+    } else if (isTextExtractorConfig(extractor)) fields.push({ name, text: read(extractor) });
+  }
+  return { fields, selectors };
 }
 
 /** List and detail extraction of one page by an HTML configuration. */
@@ -23,25 +65,26 @@ export class FeedHtmlParser extends HtmlParser {
    * non-empty text are left out.
    */
   getList(config: HtmlListConfig): ItemData[] {
-    return this.withFirstMatchesRemembered(() =>
-      select(config.selector, this.document).flatMap((element) => {
-        const entry: Record<string, unknown> = {};
-        for (const [field, extractor] of Object.entries(config)) {
-          if (field === 'selector') continue;
-          let value: unknown;
-          if (field === 'cover') {
-            if (!isCoverExtractorConfig(extractor)) continue;
-            value = this.getCover(extractor, element);
-          } else if (isTextExtractorConfig(extractor)) {
-            value = this.getText(extractor, element);
-          } else {
-            continue;
+    const { fields, selectors } = listPlan(config);
+    return select(config.selector, this.document).flatMap((element) => {
+      const found = selectFirstOfEach(selectors, element);
+      const entry: Record<string, unknown> = {};
+      for (const field of fields) {
+        let value: unknown;
+        if ('text' in field) value = this.read(field.text, element, found);
+        else {
+          const { url, size } = field.cover;
+          const cover = { url: this.read(url, element, found) } as CoverData;
+          if (size) {
+            cover.width = this.read(size.width, element, found) as CoverData['width'];
+            cover.height = this.read(size.height, element, found) as CoverData['height'];
           }
-          if (value !== undefined) entry[field] = value;
+          value = cover;
         }
-        return hasUrl(entry) ? [entry] : [];
-      }),
-    );
+        if (value !== undefined) entry[field.name] = value;
+      }
+      return hasUrl(entry) ? [entry] : [];
+    });
   }
 
   /** Text extractors over the whole page, functions given the page query, `cover` as a cover record. */
@@ -61,6 +104,12 @@ export class FeedHtmlParser extends HtmlParser {
       if (value !== undefined) detail[field] = value;
     }
     return detail;
+  }
+
+  private read({ extractor, slot }: Read, element: Element, found: (Element | null)[]): unknown {
+    return slot === null
+      ? this.getText(extractor, element)
+      : this.textOf(extractor, found[slot] ?? null);
   }
 
   protected getCover(config: CoverExtractorConfig, context?: Element): CoverData {

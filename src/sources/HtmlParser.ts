@@ -18,7 +18,6 @@ type Extractor = TextExtractorConfig | NestedUrlExtractorConfig;
 export class HtmlParser {
   protected readonly document: Document;
   private pageQuery: PageQuery | undefined;
-  private firstMatches: Map<ParentNode, Map<string, Element | null>> | undefined;
 
   constructor(html: string) {
     this.document = parseHtml(html);
@@ -41,34 +40,12 @@ export class HtmlParser {
       const matched: ParentNode[] = config.selector === '' ? [root] : select(config.selector, root);
       return matched.map((node) => this.format(config, this.raw(config, node)));
     }
-    const first = config.selector === '' ? root : this.firstMatch(config.selector, root);
-    return this.format(config, first ? this.raw(config, first) : undefined);
+    return this.textOf(config, config.selector === '' ? root : selectOne(config.selector, root));
   }
 
-  /**
-   * Runs `work` remembering each (context, selector) first match, for extraction where several fields
-   * read the same element. Only safe while nothing changes the page, so never around page queries.
-   */
-  protected withFirstMatchesRemembered<T>(work: () => T): T {
-    this.firstMatches = new Map();
-    try {
-      return work();
-    } finally {
-      this.firstMatches = undefined;
-    }
-  }
-
-  private firstMatch(selector: string, root: ParentNode): Element | null {
-    if (!this.firstMatches) return selectOne(selector, root);
-    let byRoot = this.firstMatches.get(root);
-    if (!byRoot) {
-      byRoot = new Map();
-      this.firstMatches.set(root, byRoot);
-    }
-    if (byRoot.has(selector)) return byRoot.get(selector) ?? null;
-    const found = selectOne(selector, root);
-    byRoot.set(selector, found);
-    return found;
+  /** The extractor's value for the node its selector found, or for nothing found. */
+  protected textOf(config: Extractor, found: ParentNode | null): unknown {
+    return this.format(config, found ? this.raw(config, found) : undefined);
   }
 
   private raw(config: Extractor, node: ParentNode): string | undefined {

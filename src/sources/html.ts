@@ -5,16 +5,20 @@ import render from 'dom-serializer';
 import {
   DomHandler,
   isTag,
+  isText,
   type AnyNode,
   type Document,
   type Element,
   type ParentNode,
 } from 'domhandler';
 import { getAttributeValue, removeElement, textContent } from 'domutils';
-import { decodeHTML } from 'entities';
+import { decodeHTML } from 'entities/decode';
 import { Parser } from 'htmlparser2';
 
+import { selectKept, selectOneKept } from './selectors';
+
 export type { AnyNode, Document, Element, ParentNode };
+export { selectFirstOfEach } from './selectors';
 
 /**
  * The deepest an element is placed. Real pages stay far below it; a page of thousands of unclosed
@@ -83,11 +87,15 @@ export function limitNesting(html: string): string {
 
 /** Descendants of `root` (never `root` itself) that match `selector`, in document order. */
 export function select(selector: string, root: AnyNode | AnyNode[]): Element[] {
-  return selectAll<AnyNode, Element>(selector, root);
+  return Array.isArray(root)
+    ? selectAll<AnyNode, Element>(selector, root)
+    : selectKept(selector, root);
 }
 
 export function selectOne(selector: string, root: AnyNode | AnyNode[]): Element | null {
-  return selectFirst<AnyNode, Element>(selector, root);
+  return Array.isArray(root)
+    ? selectFirst<AnyNode, Element>(selector, root)
+    : selectOneKept(selector, root);
 }
 
 export function isMatch(element: Element, selector: string): boolean {
@@ -95,6 +103,9 @@ export function isMatch(element: Element, selector: string): boolean {
 }
 
 export function innerHtml(node: ParentNode): string {
+  const only = node.children.length === 1 ? node.children[0] : undefined;
+  // A lone text is written out as it stands, entities and all.
+  if (only && isText(only)) return only.data;
   return render(node.children, { decodeEntities: false });
 }
 

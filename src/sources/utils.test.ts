@@ -3,6 +3,7 @@ import {
   baiduDetailConverter,
   cleanHtml,
   countFormat,
+  decodeHtml,
   getFileType,
   removeEmpty,
   removeHtmlTag,
@@ -79,6 +80,25 @@ test.each([
   ['2048', '2.00KB'],
 ])('sizeConverter(%p) = %p', (bytes, expected) => {
   expect(sizeConverter(bytes)).toBe(expected);
+});
+
+describe('decodeHtml', () => {
+  test.each([
+    ['named entities', '&amp;&lt;&gt;&quot;&hellip;&mdash;&ldquo;&rdquo;', '&<>"…—“”'],
+    ['a no-break space', 'a&nbsp;b', 'a\u00a0b'],
+    ['decimal and hexadecimal code points', '&#20320;&#x597D;', '你好'],
+    ['a legacy entity without its semicolon', 'a&ampb&copy2020', 'a&b©2020'],
+    ['an invalid code point', '&#0;&#x110000;', '\ufffd\ufffd'],
+    ['unknown names as written', '&foo; & &#;', '&foo; & &#;'],
+    [
+      'names cut short as written',
+      '&eta= &Xi# &Gdot &backepsilonx',
+      '&eta= &Xi# &Gdot &backepsilonx',
+    ],
+    ['nothing', undefined, ''],
+  ])('%s', (_name, text, decoded) => {
+    expect(decodeHtml(text)).toBe(decoded);
+  });
 });
 
 describe('cleanHtml', () => {

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/zh-cn';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
-import { decodeHTML } from 'entities';
+import { decodeHTML } from 'entities/decode';
 import sanitizeHtml from 'sanitize-html';
 
 import { countAt, numberAt, optionalRecordsAt, textAt } from './guards';
@@ -13,9 +13,10 @@ dayjs.extend(localizedFormat);
 
 type Text = string | null | undefined;
 
-// A "<" with no ">" on its line is matched too, up to the line's end, and kept: retrying from the next
-// "<" would read the same run again, so a run of them cost the square of its length.
-const TAG_OR_UNCLOSED = /<[^>\r\n]*>?/g;
+// A "<" with no ">" on its line is matched too, up to the line's end, and kept (the second branch,
+// put back as it was): retrying from the next "<" would read the same run again, so a run of them
+// cost the square of its length.
+const TAG_OR_UNCLOSED = /<[^>\r\n]*>|(<[^>\r\n]*)/g;
 
 /** Line-break tags become line breaks, other tags and "&nbsp;" go, the ends are trimmed, and the first
  * run of line breaks becomes one. */
@@ -23,7 +24,7 @@ export function removeHtmlTag(text: Text): string {
   return (
     (text ?? '')
       .replace(/<br\s*\/?>/gi, '\n')
-      .replace(TAG_OR_UNCLOSED, (tag) => (tag.endsWith('>') ? '' : tag))
+      .replace(TAG_OR_UNCLOSED, '$1')
       .replace(/&nbsp;/g, '')
       // The same white space as "\s", without the pattern "\s+$", which rescans every inner run.
       .trimStart()

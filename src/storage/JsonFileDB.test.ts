@@ -209,21 +209,29 @@ describe('writing', () => {
     return { recording, live };
   }
 
+  const nextTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
+
   test('a burst of writes is coalesced and every caller waits for its content or a later one', async () => {
-    const { recording, live } = recordingStore();
+    let release!: () => void;
+    const hold = new Promise<void>((resolve) => (release = resolve));
+    const { recording, live } = recordingStore(hold);
     const db = await open(recording);
     const table = db.get<{ n: number }>('list');
-    const done = Array.from({ length: 20 }, (_unused, n) => {
-      const written = table.push({ n }).write();
-      return written.then(() => {
-        const stored = onDisk().list as { n: number }[];
-        return stored.length >= n + 1;
-      });
-    });
+    const request = (n: number) =>
+      table
+        .push({ n })
+        .write()
+        .then(() => (onDisk().list as unknown[]).length >= n + 1);
+    // Ten in one turn ride on one write; ten more while it runs ride on one next write.
+    const done = Array.from({ length: 10 }, (_unused, n) => request(n));
+    await nextTurn();
+    done.push(...Array.from({ length: 10 }, (_unused, n) => request(10 + n)));
+    release();
     expect(await Promise.all(done)).toEqual(done.map(() => true));
     expect(db.writeCount).toBe(2);
-    expect(live).toHaveLength(2);
-    expect((onDisk().list as unknown[]).length).toBe(20);
+    expect(live.map((text) => (JSON.parse(text) as { list: unknown[] }).list.length)).toEqual([
+      10, 20,
+    ]);
   });
 
   test('writes land in the order requested, even when the first one is slow', async () => {
@@ -233,6 +241,7 @@ describe('writing', () => {
     const db = await open(recording);
     const table = db.get<string>('classes');
     const first = table.push('one').write();
+    await nextTurn();
     const second = table.push('two').write();
     setTimeout(release, 20);
     await Promise.all([first, second]);
@@ -243,6 +252,16 @@ describe('writing', () => {
     // A write requested after the others have ended starts a new physical write.
     await table.push('three').write();
     expect(onDisk().classes).toEqual(['one', 'two', 'three']);
+  });
+
+  test('a value that cannot be serialised fails the write that carries it, not the next', async () => {
+    const db = await open();
+    const table = db.get<unknown>('list');
+    const cyclic: Record<string, unknown> = {};
+    cyclic.self = cyclic;
+    await expect(table.push(cyclic).write()).rejects.toThrow(TypeError);
+    await table.remove(cyclic).push('fine').write();
+    expect(onDisk().list).toEqual(['fine']);
   });
 
   test('a write interrupted before the rename leaves the old file readable', async () => {

@@ -125,8 +125,9 @@ const writerName = () => Math.random().toString(36).slice(2, 12).padEnd(10, '0')
 
 /**
  * One JSON file holding lists. The content in memory is the truth; `write` brings the file up to date.
- * Writes run one at a time, and writes asked for while one runs are folded into a single write of the
- * latest content.
+ * Writes run one at a time. A write serialises the content a microtask after it was asked for, so every
+ * request of the same synchronous run rides on it, and requests made while it runs are folded into a
+ * single next write of the latest content: the content is serialised once per physical write.
  *
  * A write puts the content in a temporary file of this writer, moves the main file to the backup name,
  * then moves the temporary file to the main name. A phone's move deletes its target first, so either
@@ -137,6 +138,7 @@ export class JsonFileDB<Tables extends string = string> implements TableHost {
   readonly path: string;
   private readonly temporary: string;
   private content: DBContent<Tables>;
+  // The physical write running now (or about to serialise), and the requests the next one carries.
   private active: Promise<void> | null = null;
   private pending: Deferred | null = null;
   // Whether the main file holds the last finished write, and so must become the backup before the next
@@ -212,9 +214,9 @@ export class JsonFileDB<Tables extends string = string> implements TableHost {
 
   /** Completes when the content as it is now, or a later one, is in the file. */
   write(): Promise<void> {
-    if (!this.active) return this.start();
-    this.pending ??= deferred();
-    return this.pending.promise;
+    const request = (this.pending ??= deferred());
+    if (!this.active) this.start(true);
+    return request.promise;
   }
 
   /** Sets the content in memory back to the default content; its files are gone. */
@@ -228,26 +230,32 @@ export class JsonFileDB<Tables extends string = string> implements TableHost {
     return this.active ?? Promise.resolve();
   }
 
-  private start(): Promise<void> {
-    let run: Promise<void>;
-    try {
-      run = this.persist(JSON.stringify(this.content));
-    } catch (error) {
-      run = Promise.reject(error instanceof Error ? error : new Error(String(error)));
-    }
-    const active = run.then(noop, noop).then(() => {
-      if (this.active === active) this.active = null;
-      const next = this.pending;
+  /** One physical write carrying every pending request; then the next, if requests came meanwhile. */
+  private start(waitForTurn: boolean): void {
+    // Taken now, as a write asked for before a clear of the store is past its gate.
+    const gate = clearing.get(this.store);
+    const active = (async () => {
+      if (waitForTurn) await Promise.resolve();
+      const batch = this.pending;
       this.pending = null;
-      if (next) this.start().then(next.resolve, next.reject);
-    });
+      if (!batch) return;
+      try {
+        await this.persist(JSON.stringify(this.content), gate);
+        batch.resolve();
+      } catch (error) {
+        batch.reject(error);
+      }
+    })();
     this.active = active;
-    return run;
+    void active.then(() => {
+      if (this.active === active) this.active = null;
+      if (this.pending) this.start(false);
+    });
   }
 
-  private async persist(text: string): Promise<void> {
+  private async persist(text: string, gate: Promise<void> | undefined): Promise<void> {
     this.writeCount += 1;
-    await clearing.get(this.store);
+    await gate;
     const { store, path, temporary } = this;
     await store.makeDirectory(DATABASE_DIRECTORY);
     await store.writeText(temporary, text);
