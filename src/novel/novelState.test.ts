@@ -39,7 +39,7 @@ jest.mock('@/device/files', () => {
 // One key-value store for every run of the app in this file, as on a phone.
 jest.mock('@react-native-async-storage/async-storage', () => {
   const seam = globalThis as { mockNovelStorage?: unknown };
-  seam.mockNovelStorage ??= jest.requireActual<unknown>(
+  seam.mockNovelStorage ??= jest.requireActual<object>(
     '@react-native-async-storage/async-storage/jest/async-storage-mock',
   );
   return seam.mockNovelStorage;

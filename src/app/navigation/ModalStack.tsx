@@ -1,5 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { Catalog as NovelCatalog } from '@/novel/Catalog';
+import { NovelIndexWithHeader } from '@/novel/NovelIndex';
+import { NovelSearch } from '@/novel/search/NovelSearch';
 import { placeholderScreen } from '@/ui/Placeholder';
 import { stackScreenOptions } from '@/ui/stackScreenOptions';
 
@@ -12,10 +15,7 @@ const Stack = createStackNavigator<ModalParamList>();
 // Pages that open over the drawer; each draws its own app bar.
 const Search = placeholderScreen('搜索');
 const ToolboxIndexWithHeader = placeholderScreen('工具');
-const NovelIndexWithHeader = placeholderScreen('小说');
-const NovelCatalog = placeholderScreen('目录');
 const NovelReader = placeholderScreen('阅读');
-const NovelSearch = placeholderScreen('搜索小说');
 const Weather = placeholderScreen('查天气');
 const Bilibili = placeholderScreen('B 站封面提取');
 const FullClock = placeholderScreen('全屏时钟');
