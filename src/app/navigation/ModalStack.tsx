@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { Catalog as NovelCatalog } from '@/novel/Catalog';
 import { NovelIndexWithHeader } from '@/novel/NovelIndex';
+import { Reader as NovelReader } from '@/novel/reader/Reader';
 import { NovelSearch } from '@/novel/search/NovelSearch';
 import { placeholderScreen } from '@/ui/Placeholder';
 import { stackScreenOptions } from '@/ui/stackScreenOptions';
@@ -15,7 +16,6 @@ const Stack = createStackNavigator<ModalParamList>();
 // Pages that open over the drawer; each draws its own app bar.
 const Search = placeholderScreen('搜索');
 const ToolboxIndexWithHeader = placeholderScreen('工具');
-const NovelReader = placeholderScreen('阅读');
 const Weather = placeholderScreen('查天气');
 const Bilibili = placeholderScreen('B 站封面提取');
 const FullClock = placeholderScreen('全屏时钟');
