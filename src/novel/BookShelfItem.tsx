@@ -38,7 +38,9 @@ function BookShelfItemView({ record, index }: Props) {
     <ListItem
       testID={`novel-shelf-item-${index}`}
       title={data.title}
-      subtitle={data.subtitle}
+      subtitle={[data.subtitle, `读到第${progress.chapter}章第${progress.page}页`]
+        .filter(Boolean)
+        .join(' · ')}
       cover={data.cover}
       desc={data.desc}
       onPress={onPress}

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, List, Menu } from 'react-native-paper';
+import { Button, Menu, Text } from 'react-native-paper';
 
 import { novelConfigs } from '@/sources/tables';
 import { useDispatch, useSelector } from '@/store/hooks';
@@ -19,41 +19,42 @@ export function SelectSource({ icon }: Props) {
   const active = useSelector(getActiveNovelConfig);
   const [open, setOpen] = useState(false);
   return (
-    <List.Item
-      title="选择书源"
-      right={() => (
-        <View style={styles.right}>
-          <Menu
-            visible={open}
-            onDismiss={() => setOpen(false)}
-            anchor={
-              <Button
-                mode="outlined"
-                icon={icon}
-                testID="novel-select-source"
-                onPress={() => setOpen(true)}
-              >
-                {active.title}
-              </Button>
-            }
+    <View style={styles.row}>
+      <Text variant="bodyLarge" style={styles.title}>
+        选择书源
+      </Text>
+      <Menu
+        visible={open}
+        onDismiss={() => setOpen(false)}
+        anchor={
+          <Button
+            mode="outlined"
+            icon={icon}
+            testID="novel-select-source"
+            onPress={() => setOpen(true)}
           >
-            {Object.entries(novelConfigs).map(([key, config]) => (
-              <Menu.Item
-                key={key}
-                leadingIcon={icon}
-                title={config.title}
-                testID={`novel-source-${key}`}
-                onPress={() => {
-                  setOpen(false);
-                  void dispatch(setActiveNovelConfigKey(key));
-                }}
-              />
-            ))}
-          </Menu>
-        </View>
-      )}
-    />
+            {active.title}
+          </Button>
+        }
+      >
+        {Object.entries(novelConfigs).map(([key, config]) => (
+          <Menu.Item
+            key={key}
+            leadingIcon={icon}
+            title={config.title}
+            testID={`novel-source-${key}`}
+            onPress={() => {
+              setOpen(false);
+              void dispatch(setActiveNovelConfigKey(key));
+            }}
+          />
+        ))}
+      </Menu>
+    </View>
   );
 }
 
-const styles = StyleSheet.create({ right: { justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
+  title: { flex: 1 },
+});

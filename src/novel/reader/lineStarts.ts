@@ -6,9 +6,17 @@
  */
 export function lineStarts(
   text: string,
-  topAt: (index: number) => number | null,
+  placeOf: (index: number) => number | null,
   tolerance: number,
 ): number[] {
+  // A line's first character was looked at while finding the line before it.
+  const seen = new Map<number, number | null>();
+  const topAt = (index: number) => {
+    if (seen.has(index)) return seen.get(index) ?? null;
+    const top = placeOf(index);
+    seen.set(index, top);
+    return top;
+  };
   const starts: number[] = [];
   let guess = 16;
   let paragraph = 0;
@@ -49,6 +57,7 @@ export function lineStarts(
       starts.push(start);
     }
     if (newline < 0) break;
+    seen.clear();
     paragraph = newline + 1;
   }
   return starts;
@@ -57,4 +66,12 @@ export function lineStarts(
 /** The line texts for the starts, each with its line break. */
 export function linesAt(text: string, starts: readonly number[]): string[] {
   return starts.map((start, index) => text.slice(start, starts[index + 1] ?? text.length));
+}
+
+/**
+ * The text cut after every line break. Laid out as one inline text each, a chapter lays out as it does
+ * whole, while a look-up of one character's place costs a paragraph's worth of text, not the chapter's.
+ */
+export function paragraphs(text: string): string[] {
+  return text.split(/(?<=\n)/);
 }
