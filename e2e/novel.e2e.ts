@@ -43,10 +43,21 @@ async function shownPage(page: Page): Promise<string> {
   );
 }
 
+/**
+ * A tap on a third of the page in view, where the user's finger goes: every page of the pager has its
+ * zones, so the zones are found by place, not by label.
+ */
+async function tapZone(page: Page, zone: 'left' | 'centre' | 'right') {
+  const size = page.viewportSize();
+  if (!size) throw new Error('the page has no viewport');
+  const x = { left: 1 / 6, centre: 1 / 2, right: 5 / 6 }[zone] * size.width;
+  await page.mouse.click(x, size.height / 2);
+}
+
 /** The back action of the page in view; the reader shows it with its bars. */
 async function goBack(page: Page) {
   if (await page.getByTestId('novel-reader').isVisible()) {
-    await page.getByLabel('菜单').filter({ visible: true }).first().click();
+    await tapZone(page, 'centre');
     await page.getByTestId('reader-header').getByLabel('返回').click();
     await expect(page.getByTestId('novel-reader')).toBeHidden();
     return;
@@ -60,8 +71,11 @@ async function closeDialog(page: Page, testID: string) {
   await expect(page.getByTestId(testID)).toBeHidden();
 }
 
-const pageNumber = (page: Page) =>
-  page.getByTestId('reader-pager').getByTestId('reader-page-number').filter({ visible: true });
+/** The page count of a chapter, from the footer of its first page. */
+async function pageCount(page: Page, chapter: number): Promise<number> {
+  const footer = page.getByTestId(`reader-page-${chapter}-1`).getByTestId('reader-page-number');
+  return Number(/\/(\d+)/.exec((await footer.textContent()) ?? '')?.[1]);
+}
 
 test('a Biquge book: catalog, the first page, across into chapter 2, the shelf keeps the page', async ({
   page,
@@ -85,11 +99,19 @@ test('a Biquge book: catalog, the first page, across into chapter 2, the shelf k
   await expect(page.getByTestId('reader-page-1-1').getByTestId('reader-page-title')).toHaveText(
     /第1章 风起云涌/,
   );
-  const [, total = '1'] =
-    /\/(\d+)/.exec((await pageNumber(page).first().textContent()) ?? '') ?? [];
-  for (let turned = 0; turned < Number(total); turned += 1) {
-    await page.getByLabel('下一页').filter({ visible: true }).first().click();
+  const total = await pageCount(page, 1);
+  expect(total).toBeGreaterThan(1);
+  for (let turned = 1; turned < total; turned += 1) {
+    await tapZone(page, 'right');
+    await expect.poll(() => shownPage(page)).toBe(`reader-page-1-${turned + 1}`);
   }
+  // Chapter 2 follows once it has arrived and been laid out; until then the pager ends here.
+  await expect
+    .poll(async () => {
+      if ((await shownPage(page)) === `reader-page-1-${total}`) await tapZone(page, 'right');
+      return shownPage(page);
+    })
+    .toBe('reader-page-2-1');
   await expect.poll(() => shownPage(page)).toBe('reader-page-2-1');
   await expect(page.getByTestId('reader-page-2-1').getByTestId('reader-page-title')).toHaveText(
     /第2章 夜探古墓/,
@@ -133,11 +155,9 @@ test('the green paper and size 20 survive a reload; a larger size makes more pag
   await openDiscoverBook(page, '笔趣阁', 0);
   await page.getByTestId('catalog-chapter-1').click();
   await expect(page.getByTestId('reader-page-1-1')).toBeVisible();
-  const pagesAt14 = Number(
-    /\/(\d+)/.exec((await pageNumber(page).first().textContent()) ?? '')?.[1],
-  );
+  const pagesAt14 = await pageCount(page, 1);
 
-  await page.getByLabel('菜单').filter({ visible: true }).first().click();
+  await tapZone(page, 'centre');
   await page.getByRole('button', { name: '主题' }).click();
   await page.getByTestId('reader-theme-green').click();
   await closeDialog(page, 'reader-theme-dialog');
@@ -146,11 +166,7 @@ test('the green paper and size 20 survive a reload; a larger size makes more pag
   await expect(page.getByTestId('reader-font-字号')).toHaveText('20');
   await closeDialog(page, 'reader-font-dialog');
 
-  await expect
-    .poll(async () =>
-      Number(/\/(\d+)/.exec((await pageNumber(page).first().textContent()) ?? '')?.[1]),
-    )
-    .toBeGreaterThan(pagesAt14);
+  await expect.poll(() => pageCount(page, 1)).toBeGreaterThan(pagesAt14);
   const green = 'rgb(192, 237, 198)';
   await expect(page.getByTestId('reader-page-1-1')).toHaveCSS('background-color', green);
 
@@ -158,7 +174,7 @@ test('the green paper and size 20 survive a reload; a larger size makes more pag
   await openDiscoverBook(page, '笔趣阁', 0);
   await page.getByTestId('catalog-chapter-1').click();
   await expect(page.getByTestId('reader-page-1-1')).toHaveCSS('background-color', green);
-  await page.getByLabel('菜单').filter({ visible: true }).first().click();
+  await tapZone(page, 'centre');
   await page.getByRole('button', { name: '文字' }).click();
   await expect(page.getByTestId('reader-font-字号')).toHaveText('20');
 });
@@ -171,7 +187,7 @@ test('offline: the stored chapters of a shelved book read, an unstored one offer
   await page.getByTestId('novel-action-read').click();
   await expect(page.getByTestId('reader-page-1-1')).toBeVisible();
   // Chapter 2 is read as the neighbour; open it to be sure it is read whole.
-  await page.getByLabel('菜单').filter({ visible: true }).first().click();
+  await tapZone(page, 'centre');
   await page.getByRole('button', { name: '目录' }).click();
   await page.getByTestId('reader-catalog-dialog').getByTestId('catalog-chapter-2').click();
   await expect.poll(() => shownPage(page)).toBe('reader-page-2-1');
@@ -187,7 +203,7 @@ test('offline: the stored chapters of a shelved book read, an unstored one offer
     '天色渐暗',
   );
 
-  await page.getByLabel('菜单').filter({ visible: true }).first().click();
+  await tapZone(page, 'centre');
   await page.getByRole('button', { name: '目录' }).click();
   await page.getByTestId('reader-catalog-dialog').getByTestId('catalog-chapter-5').click();
   const retry = page.getByTestId('reader-chapter-retry').filter({ visible: true });

@@ -28,6 +28,7 @@ import {
   getNovelSearchKeyword,
 } from './selectors';
 import { isChapterRecord, readShelfRecord, storedContent, storedTitle } from './storedRecords';
+import { storeProgress } from './storeProgress';
 
 import type { BookShelfRecord, ChapterEntry, ChapterRecord, Progress } from './types';
 import type { ChapterData } from '@/sources/novel/novelServices';
@@ -213,12 +214,7 @@ export const updateNovelProgress =
   async (dispatch, getState) => {
     if (!getIsNovelInBookShelf(url)(getState())) return;
     dispatch(updateNovelProgressAction({ key: url, progress }));
-    await persistNovel(dispatch, 'progress', (db) => {
-      db.get<unknown>('bookShelf').update(
-        (value: unknown) => readShelfRecord(value)?.key === url,
-        (value: unknown) => ({ ...(value as BookShelfRecord), progress }),
-      );
-    });
+    await persistNovel(dispatch, 'progress', (db) => storeProgress(db, url, progress));
   };
 
 /** Puts the current keyword first in the history, once. */

@@ -1,0 +1,82 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Dimensions, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { createAppStore } from '@/app/store/store';
+import { settings } from '@/config';
+import { renderWithProviders } from '@/test-utils/renderWithProviders';
+
+import { sandboxClient } from '../../../sandbox/client';
+import { fetchNovelCatalog } from '../actions';
+import { Reader } from './Reader';
+
+import type { ReaderParams } from '../navigation';
+
+const sandbox = sandboxClient();
+const BOOK = `${settings.hosts.biquge}/book/1002/`;
+const metrics = {
+  frame: { x: 0, y: 0, width: 400, height: 800 },
+  insets: { top: 24, left: 0, right: 0, bottom: 0 },
+};
+
+beforeAll(() => {
+  const window = { width: 400, height: 800, scale: 1, fontScale: 1 };
+  Dimensions.set({ window, screen: window });
+});
+
+afterEach(() => sandbox.clearFailures());
+
+const Stack = createStackNavigator<{ reader: ReaderParams }>();
+
+async function openReader(progress: ReaderParams['progress']) {
+  const store = createAppStore();
+  await store.dispatch(fetchNovelCatalog(BOOK, 'biquge'));
+  renderWithProviders(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen
+          name="reader"
+          component={Reader}
+          initialParams={{ novel: { title: '斗破苍穹', url: BOOK }, configKey: 'biquge', progress }}
+        />
+      </Stack.Navigator>
+    </SafeAreaProvider>,
+    { store, navigation: true },
+  );
+  return store;
+}
+
+/** Lets the unseen layout of the chapter being measured report `count` lines. */
+async function reportLines(count: number) {
+  const measure = await screen.findByTestId('chapter-measure');
+  const [text] = within(measure).UNSAFE_getAllByType(Text);
+  const lines = Array.from({ length: count }, (_, i) => ({ text: `行${i}\n` }));
+  act(() => {
+    fireEvent(text!, 'textLayout', { nativeEvent: { lines } });
+  });
+}
+
+const progressOf = (store: ReturnType<typeof createAppStore>) =>
+  store.getState().novel.bookShelf[0]?.progress;
+
+test('a progress past the end of a shorter catalog opens its last chapter', async () => {
+  await openReader({ chapter: 40, page: 3 });
+  await reportLines(10);
+  expect(await screen.findByTestId('reader-page-13-1')).toBeTruthy();
+  expect(within(screen.getByTestId('reader-page-13-1')).getByText('1/1')).toBeTruthy();
+});
+
+test('a chapter that cannot be loaded offers a retry, and reads once it loads', async () => {
+  await sandbox.fail({ match: '/biquge/book/1002/5.html', mode: 'status500', times: 1 });
+  const store = await openReader({ chapter: 5, page: 1 });
+  const retry = await screen.findByText('本章加载失败，点击重试');
+  expect(screen.queryByTestId('reader-page-5-1')).toBeTruthy();
+  fireEvent.press(retry);
+  await waitFor(() => expect(store.getState().novel.chapter[`${BOOK}5.html`]?.data).toBeTruthy());
+  await reportLines(50);
+  await waitFor(() =>
+    expect(within(screen.getByTestId('reader-page-5-1')).getByText('1/2')).toBeTruthy(),
+  );
+  expect(progressOf(store)).toBeUndefined();
+});
