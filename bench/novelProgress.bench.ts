@@ -29,7 +29,7 @@ function fill(db: JsonFileDB<Tables>): void {
     progress: { chapter: 1, page: 1 },
     total: 1000,
   }));
-  db.get('bookShelf').push(...shelf);
+  db.get<BookShelfRecord>('bookShelf').push(...shelf);
   const paragraph = '天色渐暗，远处的山峦笼罩在一片薄雾之中，少年握紧了手中的长剑。\n'.repeat(40);
   const chapters: ChapterRecord[] = [];
   let bytes = 0;
@@ -44,7 +44,7 @@ function fill(db: JsonFileDB<Tables>): void {
     bytes += Buffer.byteLength(JSON.stringify(record));
     chapters.push(record);
   }
-  db.get('chapters').push(...chapters);
+  db.get<ChapterRecord>('chapters').push(...chapters);
 }
 
 export async function run(): Promise<void> {
