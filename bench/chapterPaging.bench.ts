@@ -60,7 +60,7 @@ function chapterOf(length: number): string {
 
 // Source text, not a function: the bench runner's transpiler wraps named functions in a helper that the
 // page does not have.
-const MEASURE_SCRIPT = `({ text, width, height, fontSize, lineHeight }) => {
+const MEASURE_SCRIPT = `async ({ text, width, height, fontSize, lineHeight }) => {
   const paging = globalThis.benchPaging;
   // The element react-native-web draws for the reader's unseen text.
   const host = () => {
@@ -82,20 +82,26 @@ const MEASURE_SCRIPT = `({ text, width, height, fontSize, lineHeight }) => {
   const layout = performance.now() - start;
   plain.remove();
 
+  // The reader's way, while a heartbeat notes the longest the page stood still.
   const measured = host();
+  let longest = 0;
+  let beat = performance.now();
+  let beating = true;
+  const heartbeat = () => {
+    const now = performance.now();
+    longest = Math.max(longest, now - beat);
+    beat = now;
+    if (beating) setTimeout(heartbeat, 0);
+  };
+  setTimeout(heartbeat, 0);
   start = performance.now();
-  // One inline text per paragraph, as the reader draws its unseen text.
-  for (const part of paging.paragraphs(laidOut)) {
-    const span = document.createElement('span');
-    span.textContent = part;
-    measured.appendChild(span);
-  }
-  const lines = paging.measureLines(measured, fontSize * lineHeight);
+  const lines = await paging.measureLines(measured, paging.paragraphs(laidOut), fontSize * lineHeight).lines;
   const pages = paging.cutPages(lines, paging.linesPerPage(height, 0, fontSize, lineHeight));
   const paged = performance.now() - start;
+  beating = false;
   measured.remove();
   if (lines.join('') !== laidOut) throw new Error('the lines do not give the text back');
-  return { layout, paging: paged, lines: lines.length, pages: pages.length };
+  return { layout, paging: paged, lines: lines.length, pages: pages.length, longest };
 }`;
 
 interface Timing {
@@ -103,6 +109,8 @@ interface Timing {
   paging: number;
   lines: number;
   pages: number;
+  /** The longest the page stood still while the reader's sliced reading ran. */
+  longest: number;
 }
 
 export async function run(): Promise<void> {
@@ -111,7 +119,7 @@ export async function run(): Promise<void> {
     const page = await browser.newPage({ viewport: PHONE_VIEWPORT });
     await page.setContent('<!DOCTYPE html><html><body style="margin:0"></body></html>');
     await page.addScriptTag({ content: pagingScript() });
-    const rows = [['chapter', 'one layout', 'paging', 'ratio', 'lines', 'pages']];
+    const rows = [['chapter', 'one layout', 'paging', 'ratio', 'lines', 'pages', 'longest still']];
     for (const size of SIZES) {
       const text = chapterOf(size);
       const timings: Timing[] = [];
@@ -136,6 +144,7 @@ export async function run(): Promise<void> {
         ratio(paging, layout),
         String(timings[0]?.lines ?? 0),
         String(timings[0]?.pages ?? 0),
+        ms(median(timings.map((t) => t.longest))),
       ]);
     }
     printTable(rows);

@@ -24,19 +24,10 @@ export function ChapterMeasure({
     // react-native-web's Text ref is its DOM element.
     const host = ref.current as unknown as HTMLElement | null;
     if (!host) return;
-    // One inline text per paragraph, put in by hand: it lays out as the whole text does, lets a
-    // character's place be read without the browser walking the whole chapter each time, and costs
-    // no React element per paragraph. React draws no children here, so it leaves them alone.
-    host.replaceChildren(
-      ...paragraphs(text).map((part) => {
-        const span = document.createElement('span');
-        span.textContent = part;
-        return span;
-      }),
-    );
-    const lines = measureLines(host, fontSize * lineHeight);
-    host.replaceChildren();
-    report.current(lines);
+    // React draws no children in this text, so the paragraphs put in by the measuring stay its own.
+    const measuring = measureLines(host, paragraphs(text), fontSize * lineHeight);
+    void measuring.lines.then((lines) => report.current(lines));
+    return measuring.cancel;
   }, [text, width, fontSize, lineHeight]);
   return (
     <View pointerEvents="none" style={[styles.hidden, { width }]} testID="chapter-measure">

@@ -9,6 +9,7 @@ import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { sandboxClient } from '../../../sandbox/client';
 import { fetchNovelCatalog } from '../actions';
+
 import { Reader } from './Reader';
 
 import type { ReaderParams } from '../navigation';
