@@ -216,3 +216,22 @@ test('offline: the stored chapters of a shelved book read, an unstored one offer
   );
   await expect.poll(() => shownPage(page)).toBe('reader-page-5-1');
 });
+
+test('novel search: any keyword lists the featured books; the keyword joins the history', async ({
+  page,
+}) => {
+  await openNovelHome(page);
+  await page.getByLabel('搜索').filter({ visible: true }).first().click();
+  const input = page.getByTestId('novel-search-input').locator('input');
+  await input.fill('修仙');
+  await input.press('Enter');
+  await expect(page.getByText('"修仙"在"笔趣阁"的搜索结果')).toBeVisible();
+  await page.getByTestId('novel-search-item-0').click();
+  await expect(page.getByTestId('novel-info').filter({ visible: true })).toContainText(
+    '凡人修仙传',
+  );
+  await goBack(page);
+  await goBack(page);
+  await expect(page.getByText('搜索历史')).toBeVisible();
+  await expect(page.getByRole('button', { name: '修仙' })).toBeVisible();
+});

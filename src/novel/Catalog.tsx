@@ -46,7 +46,7 @@ function CatalogScreen({ novel, configKey }: CatalogParams) {
         addToBookShelf({
           key: novel.url,
           data: novel,
-          configKey,
+          configKey: sourceKey,
           progress: { chapter: 1, page: 1 },
           total: list.length,
         }),

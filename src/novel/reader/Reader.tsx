@@ -114,13 +114,13 @@ function ReaderBody() {
     })();
   }, [dispatch, wantedKey, url, configKey]);
 
-  const entryTitle = (n: number) => catalog.list[n - 1]?.title;
+  const list = catalog.list;
   const chapters = useMemo(() => {
     const result: Record<number, PagerChapter> = {};
     const add = (n: number, state: Partial<ChapterState>) => {
-      if (n < 1 || n > count) return;
+      if (n < 1 || n > list.length) return;
       result[n] = {
-        title: state.data?.title ?? entryTitle(n) ?? '',
+        title: state.data?.title ?? list[n - 1]?.title ?? '',
         content: state.data?.content ?? '',
         status: statusOf(state),
       };
@@ -129,9 +129,7 @@ function ReaderBody() {
     add(chapter, current);
     add(chapter + 1, next);
     return result;
-    // The titles come from the catalog, which `count` follows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [chapter, count, previous, current, next]);
+  }, [chapter, list, previous, current, next]);
 
   const onChange = useCallback(
     (chapterNumber: number, page: number) => setProgress({ chapter: chapterNumber, page }),
