@@ -222,7 +222,7 @@ test('novel search: any keyword lists the featured books; the keyword joins the 
 }) => {
   await openNovelHome(page);
   await page.getByLabel('搜索').filter({ visible: true }).first().click();
-  const input = page.getByTestId('novel-search-input').locator('input');
+  const input = page.getByPlaceholder('搜索笔趣阁');
   await input.fill('修仙');
   await input.press('Enter');
   await expect(page.getByText('"修仙"在"笔趣阁"的搜索结果')).toBeVisible();

@@ -49,6 +49,8 @@ export function SearchComponent() {
           placeholder={`搜索${title}`}
           value={keyword}
           icon="arrow-left"
+          searchAccessibilityLabel="返回"
+          clearAccessibilityLabel="清除关键词"
           onIconPress={() => {
             if (navigation.canGoBack()) navigation.goBack();
           }}
