@@ -118,6 +118,20 @@ describe('the pager', () => {
     expect(onChange).toHaveBeenLastCalledWith(3, 2);
   });
 
+  test('a new layout keeps the reader on the text read before, not on the page number', () => {
+    const { onChange, rerender } = renderPager({
+      chapters: { 3: chapter('第三章') },
+      progress: { chapter: 3, page: 3 },
+    });
+    // At 14, page 3 starts with line 69 of 100.
+    reportLines(100);
+    rerender({ fontSize: 12 });
+    // At 12 a page holds 40 or 41 lines: line 69 is on page 2.
+    reportLines(100);
+    expect(onChange).toHaveBeenCalledTimes(1);
+    expect(onChange).toHaveBeenLastCalledWith(3, 2);
+  });
+
   test('a failed chapter shows its retry instead of a blank page', () => {
     const onRetry = jest.fn();
     renderPager({

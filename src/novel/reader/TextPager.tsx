@@ -48,6 +48,24 @@ interface Measured {
 
 const keyOf = (item: PagerItem) => `${item.chapter}-${item.page}`;
 
+/** Where page `page` (from 1) starts in the chapter's laid-out text. */
+function textOffset(pages: readonly string[], page: number): number {
+  let offset = 0;
+  for (let index = 0; index < Math.min(page, pages.length) - 1; index += 1)
+    offset += pages[index]?.length ?? 0;
+  return offset;
+}
+
+/** The page (from 1) that holds the character at `offset`. */
+function pageAt(pages: readonly string[], offset: number): number {
+  let start = 0;
+  for (let index = 0; index < pages.length; index += 1) {
+    start += pages[index]?.length ?? 0;
+    if (offset < start) return index + 1;
+  }
+  return Math.max(pages.length, 1);
+}
+
 /**
  * Chapters as pages turned sideways, one pager for every chapter laid out around the current one. Each
  * chapter is laid out once per page layout, unseen, with the platform's own text layout; the pager always
@@ -76,6 +94,20 @@ export function TextPager({
     () => (measured.layout === layout ? measured.chapters : {}),
     [measured, layout],
   );
+
+  // Where the reader stands in the text of the current chapter under the pages shown, so that a new
+  // layout (another size, line height or window) opens the page holding the same text.
+  // It is taken under the pages shown and kept, once the layout changes, until the new pages are there.
+  const anchor = useRef<{ chapter: number; offset: number; layout: string } | null>(null);
+  const pending = anchor.current !== null && anchor.current.layout !== layout;
+  const shownPages =
+    measured.layout === layout ? measured.chapters[progress.chapter]?.pages : undefined;
+  if (!pending && shownPages)
+    anchor.current = {
+      chapter: progress.chapter,
+      offset: textOffset(shownPages, progress.page),
+      layout,
+    };
 
   const texts = useMemo(() => {
     const result: Record<number, string> = {};
@@ -125,12 +157,24 @@ export function TextPager({
       listRef.current?.scrollToOffset({ offset: position * width, animated: false });
   }, [items, position, width]);
 
-  // A progress past the chapter's end (after a change of font) becomes its last page.
+  // After a new layout the progress moves to the page that holds the text read before; a progress past
+  // the chapter's end becomes its last page.
   const shown = items[position];
+  const chapterPages = pages[progress.chapter];
   useEffect(() => {
-    if (shown && shown.chapter === progress.chapter && shown.page !== progress.page)
-      onChange(shown.chapter, shown.page);
-  }, [shown, progress.chapter, progress.page, onChange]);
+    if (!shown || shown.chapter !== progress.chapter) return;
+    const kept = anchor.current;
+    if (kept && kept.layout !== layout && chapterPages) {
+      anchor.current = null;
+      const page =
+        kept.chapter === progress.chapter ? pageAt(chapterPages, kept.offset) : shown.page;
+      if (page !== progress.page) {
+        onChange(progress.chapter, page);
+        return;
+      }
+    }
+    if (shown.page !== progress.page) onChange(shown.chapter, shown.page);
+  }, [shown, chapterPages, layout, progress.chapter, progress.page, onChange]);
 
   const select = useCallback((index: number) => {
     const { items: all, position: at, onChange: report } = latest.current;
