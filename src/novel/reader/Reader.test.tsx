@@ -10,7 +10,7 @@ import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import { sandboxClient } from '../../../sandbox/client';
 import { fetchNovelCatalog } from '../actions';
 
-import { Reader } from './Reader';
+import { CATALOG_ERROR_TEXT, Reader } from './Reader';
 
 import type { ReaderParams } from '../navigation';
 
@@ -30,9 +30,9 @@ afterEach(() => sandbox.clearFailures());
 
 const Stack = createStackNavigator<{ reader: ReaderParams }>();
 
-async function openReader(progress: ReaderParams['progress']) {
+async function openReader(progress: ReaderParams['progress'], { withCatalog = true } = {}) {
   const store = createAppStore();
-  await store.dispatch(fetchNovelCatalog(BOOK, 'biquge'));
+  if (withCatalog) await store.dispatch(fetchNovelCatalog(BOOK, 'biquge'));
   renderWithProviders(
     <SafeAreaProvider initialMetrics={metrics}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -80,4 +80,13 @@ test('a chapter that cannot be loaded offers a retry, and reads once it loads', 
     expect(within(screen.getByTestId('reader-page-5-1')).getByText('1/2')).toBeTruthy(),
   );
   expect(progressOf(store)).toBeUndefined();
+});
+
+test('opened without its catalog, the reader loads it; a failed one offers a retry', async () => {
+  // The first request for the book is its catalog.
+  await sandbox.fail({ match: '/biquge/book/1002/', mode: 'status500', times: 1 });
+  await openReader({ chapter: 2, page: 1 }, { withCatalog: false });
+  fireEvent.press(await screen.findByText(CATALOG_ERROR_TEXT));
+  await reportLines(5);
+  expect(await screen.findByTestId('reader-page-2-1')).toBeTruthy();
 });

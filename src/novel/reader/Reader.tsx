@@ -146,14 +146,16 @@ function ReaderBody() {
 
   let body;
   if (count === 0)
-    body = catalog.isLoading ? (
-      <Loading full />
-    ) : (
-      <ErrorState
-        text={CATALOG_ERROR_TEXT}
-        onPress={() => void dispatch(fetchNovelCatalog(url, configKey))}
-      />
-    );
+    // Not asked for yet or on its way: only a finished load without chapters is a failure.
+    body =
+      catalog.isLoading !== false ? (
+        <Loading full />
+      ) : (
+        <ErrorState
+          text={CATALOG_ERROR_TEXT}
+          onPress={() => void dispatch(fetchNovelCatalog(url, configKey))}
+        />
+      );
   else if (!current.data?.content && !statusOf(current)) body = <Loading full />;
   else
     body = (
