@@ -4,14 +4,13 @@ import { join } from 'node:path';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { settings } from '@/config';
-
-import { sandboxClient } from '../../sandbox/client';
+import { ownSandbox } from '@/test-utils/ownSandbox';
 
 import type * as NovelActions from './actions';
 import type * as NovelSelectors from './selectors';
 import type { BookShelfRecord, ChapterRecord } from './types';
 import type * as StoreModule from '@/app/store/store';
+import type * as Config from '@/config';
 import type * as NodeFiles from '@/device/files/node';
 import type { FileStore } from '@/device/files/types';
 import type * as Reporting from '@/diagnostics';
@@ -49,10 +48,18 @@ const files = ((globalThis as { mockNovelFiles?: { root: string } }).mockNovelFi
   root: '',
 });
 
-const sandbox = sandboxClient();
-const biquge = settings.hosts.biquge;
-const BOOK = `${biquge}/book/1001/`;
-const SHORT_BOOK = `${biquge}/book/1002/`;
+// A sandbox of this file's own: the failures it plays must not reach other files' requests.
+const own = ownSandbox();
+const sandbox = {
+  fail: (rule: Parameters<typeof own.client.fail>[0]) => own.client.fail(rule),
+  clearFailures: () => own.client.clearFailures(),
+};
+let BOOK = '';
+let SHORT_BOOK = '';
+beforeAll(() => {
+  BOOK = `${own.settings.hosts.biquge}/book/1001/`;
+  SHORT_BOOK = `${own.settings.hosts.biquge}/book/1002/`;
+});
 const chapterUrl = (n: number, book = BOOK) => `${book}${n}.html`;
 
 const filePath = () => join(files.root, 'database', 'novel.json');
@@ -77,6 +84,8 @@ function startApp() {
     reported: unknown[];
   };
   jest.isolateModules(() => {
+    // Each run's source tables are built anew, from these hosts.
+    jest.requireActual<typeof Config>('../config').configure({ hosts: own.settings.hosts });
     const { createAppStore } = jest.requireActual<typeof StoreModule>('../app/store/store');
     app = {
       store: createAppStore(),

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { createAppStore } from '@/app/store/store';
@@ -13,6 +13,9 @@ import { Catalog } from './Catalog';
 import { Discover } from './Discover';
 
 import type { ComponentType } from 'react';
+
+// Pages come over real HTTP from the sandbox, which other suites use at the same time.
+configure({ asyncUtilTimeout: 5000 });
 
 const BOOK = {
   title: '斗破苍穹',

@@ -1,21 +1,30 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createAppStore } from '@/app/store/store';
-import { settings } from '@/config';
+import { configure as configureSettings } from '@/config';
+import { ownSandbox } from '@/test-utils/ownSandbox';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
-import { sandboxClient } from '../../../sandbox/client';
 import { fetchNovelCatalog } from '../actions';
 
 import { CATALOG_ERROR_TEXT, Reader } from './Reader';
 
 import type { ReaderParams } from '../navigation';
 
-const sandbox = sandboxClient();
-const BOOK = `${settings.hosts.biquge}/book/1002/`;
+// Pages come over real HTTP from the sandbox, which other suites use at the same time.
+configure({ asyncUtilTimeout: 5000 });
+
+// A sandbox of this file's own: the failures it plays must not reach other files' requests. The source
+// tables are built on first use, after the hosts point at it.
+const own = ownSandbox();
+let BOOK = '';
+beforeAll(() => {
+  configureSettings({ hosts: own.settings.hosts });
+  BOOK = `${own.settings.hosts.biquge}/book/1002/`;
+});
 const metrics = {
   frame: { x: 0, y: 0, width: 400, height: 800 },
   insets: { top: 24, left: 0, right: 0, bottom: 0 },
@@ -26,7 +35,7 @@ beforeAll(() => {
   Dimensions.set({ window, screen: window });
 });
 
-afterEach(() => sandbox.clearFailures());
+afterEach(() => own.client.clearFailures());
 
 const Stack = createStackNavigator<{ reader: ReaderParams }>();
 
@@ -69,7 +78,7 @@ test('a progress past the end of a shorter catalog opens its last chapter', asyn
 });
 
 test('a chapter that cannot be loaded offers a retry, and reads once it loads', async () => {
-  await sandbox.fail({ match: '/biquge/book/1002/5.html', mode: 'status500', times: 1 });
+  await own.client.fail({ match: '/biquge/book/1002/5.html', mode: 'status500', times: 1 });
   const store = await openReader({ chapter: 5, page: 1 });
   const retry = await screen.findByText('本章加载失败，点击重试');
   expect(screen.queryByTestId('reader-page-5-1')).toBeTruthy();
@@ -84,7 +93,7 @@ test('a chapter that cannot be loaded offers a retry, and reads once it loads', 
 
 test('opened without its catalog, the reader loads it; a failed one offers a retry', async () => {
   // The first request for the book is its catalog.
-  await sandbox.fail({ match: '/biquge/book/1002/', mode: 'status500', times: 1 });
+  await own.client.fail({ match: '/biquge/book/1002/', mode: 'status500', times: 1 });
   await openReader({ chapter: 2, page: 1 }, { withCatalog: false });
   fireEvent.press(await screen.findByText(CATALOG_ERROR_TEXT));
   await reportLines(5);
