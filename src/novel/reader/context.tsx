@@ -7,12 +7,10 @@ import { updateNovelProgress } from '../actions';
 
 import { clampSetting, FONT_SIZE, LINE_HEIGHT } from './paging';
 import { DEFAULT_READER_THEME, readerThemes } from './readerThemes';
-import { useStoredSetting } from './useStoredSetting';
+import { useStoredSetting, type SetValue } from './useStoredSetting';
 
 import type { Progress } from '../types';
 import type { ItemData } from '@/sources/types';
-
-type Set<T> = (next: T | ((previous: T) => T)) => void;
 
 interface ReaderContext {
   novel: ItemData;
@@ -20,11 +18,11 @@ interface ReaderContext {
   progress: Progress;
   setProgress: (progress: Progress) => void;
   theme: string;
-  setTheme: Set<string>;
+  setTheme: SetValue<string>;
   fontSize: number;
-  setFontSize: Set<number>;
+  setFontSize: SetValue<number>;
   lineHeight: number;
-  setLineHeight: Set<number>;
+  setLineHeight: SetValue<number>;
 }
 
 const context = createContext<ReaderContext | null>(null);

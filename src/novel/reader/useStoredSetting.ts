@@ -4,7 +4,7 @@ import { debugLog } from '@/diagnostics';
 
 import type { Storage } from '@/storage/createStorage';
 
-type Set<T> = (next: T | ((previous: T) => T)) => void;
+export type SetValue<T> = (next: T | ((previous: T) => T)) => void;
 
 const reason = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -12,7 +12,7 @@ const reason = (error: unknown) => (error instanceof Error ? error.message : Str
  * A reader setting under its key of the key-value store: read once when the reader opens (the initial
  * value holds until then, and when nothing usable is stored), written on every change without waiting.
  */
-export function useStoredSetting<T>(initialValue: T, storage: Storage<T>): [T, Set<T>] {
+export function useStoredSetting<T>(initialValue: T, storage: Storage<T>): [T, SetValue<T>] {
   const [value, setValue] = useState<T>(initialValue);
   const latest = useRef(value);
   latest.current = value;
@@ -33,7 +33,7 @@ export function useStoredSetting<T>(initialValue: T, storage: Storage<T>): [T, S
     };
   }, []);
 
-  const set = useCallback<Set<T>>((next) => {
+  const set = useCallback<SetValue<T>>((next) => {
     const resolved =
       typeof next === 'function' ? (next as (previous: T) => T)(latest.current) : next;
     latest.current = resolved;
