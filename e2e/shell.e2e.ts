@@ -103,7 +103,7 @@ test('night mode turns the app dark, survives a reload and switches back to the 
 test('a page opened from the drawer goes back to the screen under it', async ({ page }) => {
   await openDrawer(page);
   await page.getByTestId('drawer').getByText('小说', { exact: true }).click();
-  await expect(page.getByText('该功能正在开发中').last()).toBeVisible();
+  await expect(page.getByRole('tab', { name: '书架' })).toBeVisible();
   await page.getByLabel('返回').last().click();
   await expect(page.getByRole('tab', { name: '订阅' })).toBeVisible();
   await expect(page.getByLabel('返回')).toHaveCount(0);

@@ -42,7 +42,8 @@ test('a snackbar is drawn over the screens, a page of the modal stack too, for i
   renderWithProviders(<App store={store} />, { store });
   await act(async () => {});
   fireEvent.press(screen.getByTestId('drawer-novel'));
-  await waitFor(() => expect(getCurrentRouteName()).toBe('novel/index'));
+  // The novel page opens on its first tab, the shelf.
+  await waitFor(() => expect(getCurrentRouteName()).toBe('novel/bookshelf'));
   const page = screen.getByLabelText('返回');
 
   await act(() => store.dispatch(showSnackbar({ content: '已复制到剪切板' })));

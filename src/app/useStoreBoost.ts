@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
 import { initCollectionCaches } from '@/collection/actions';
+import { initNovelCaches } from '@/novel/initNovelCaches';
 import { initSettingCaches } from '@/setting/actions';
 import { useDispatch } from '@/store/hooks';
 import { initHitokotoCaches } from '@/toolbox/hitokoto/actions';
@@ -22,6 +23,7 @@ export const START_UP_LOADERS: StartUpLoaders = [
   initWeatherCaches,
   initHitokotoCaches,
   initCollectionCaches,
+  initNovelCaches,
 ];
 
 export interface StoreLoaders {

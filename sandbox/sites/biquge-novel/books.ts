@@ -52,11 +52,24 @@ export function chapterTitle(n: number): string {
   return `第${n}章 ${['初入山门', '风起云涌', '夜探古墓', '一念之间', '破境'][n % 5]}`;
 }
 
+// The long serial's chapters run to several pages, so that a reader turns pages within a chapter and
+// across its end.
+const LONG_PARAGRAPHS = 40;
+
 export function chapterParagraphs(book: Book, n: number): string[] {
+  const filler =
+    book.chapters >= 1000
+      ? Array.from(
+          { length: LONG_PARAGRAPHS },
+          (_, i) =>
+            `第${i + 1}段：山风拂过竹林，沙沙作响，少年盘膝而坐，默运功法，丹田之中灵气缓缓流转。`,
+        )
+      : [];
   return [
     `${book.title}，${chapterTitle(n)}。`,
     '天色渐暗，远处的山峦笼罩在一片薄雾之中。',
     `他握紧手中的长剑，心中暗道："此番若不能突破，便再无机会。"`,
+    ...filler,
     `（本章完，共${book.chapters}章）`,
   ];
 }

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { Feed } from '@/feed/MyFeed';
+import { BookShelf } from '@/novel/BookShelf';
 import { useTheme } from '@/theme/hooks';
 import { ToolboxIndex } from '@/toolbox/ToolboxIndex';
 import { placeholderScreen } from '@/ui/Placeholder';
@@ -18,7 +19,6 @@ type HomeTabsParamList = {
 
 const Tabs = createMaterialTopTabNavigator<HomeTabsParamList>();
 
-const BookShelf = placeholderScreen('小说', false);
 const Collection = placeholderScreen('收藏', false);
 
 export function Home() {

@@ -1,5 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { Catalog as NovelCatalog } from '@/novel/Catalog';
+import { NovelIndexWithHeader } from '@/novel/NovelIndex';
+import { Reader as NovelReader } from '@/novel/reader/Reader';
+import { NovelSearch } from '@/novel/search/NovelSearch';
 import { Bilibili } from '@/toolbox/bilibili/Bilibili';
 import { FullCaption } from '@/toolbox/fullscreen/FullCaption';
 import { FullClock } from '@/toolbox/fullscreen/FullClock';
@@ -17,10 +21,6 @@ const Stack = createStackNavigator<ModalParamList>();
 
 // Pages that open over the drawer; each draws its own app bar.
 const Search = placeholderScreen('搜索');
-const NovelIndexWithHeader = placeholderScreen('小说');
-const NovelCatalog = placeholderScreen('目录');
-const NovelReader = placeholderScreen('阅读');
-const NovelSearch = placeholderScreen('搜索小说');
 
 export function ModalStack() {
   return (

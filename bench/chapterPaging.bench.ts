@@ -1,0 +1,155 @@
+// Paging a long chapter on the web build against one layout of its text: the reader's own measurement
+// (the browser's line boxes read through Range, then cut into pages) in Chromium, at a phone's width and
+// the reader's default text style.
+import path from 'node:path';
+
+import { buildSync } from 'esbuild';
+
+import { launchChromium, PHONE_VIEWPORT } from './web/browser';
+import { median, ms, printTable, ratio } from './web/figures';
+
+const RUNS = 7;
+const SIZES = [50_000, 200_000];
+const FONT_SIZE = 14;
+const LINE_HEIGHT = 1.5;
+
+// The measurement and the cutting, bundled from the app's own modules for the page.
+function pagingScript(): string {
+  const entry = `
+    import { measureLines } from './measureLines.web';
+    import { paragraphs } from './lineStarts';
+    import { cutPages, linesPerPage, measuredText } from './paging';
+    globalThis.benchPaging = { measureLines, paragraphs, cutPages, linesPerPage, measuredText };
+  `;
+  const result = buildSync({
+    stdin: {
+      contents: entry,
+      resolveDir: path.join(__dirname, '..', 'src', 'novel', 'reader'),
+      loader: 'ts',
+    },
+    bundle: true,
+    write: false,
+    format: 'iife',
+    target: 'es2020',
+  });
+  const [file] = result.outputFiles;
+  if (!file) throw new Error('the paging script did not bundle');
+  return file.text;
+}
+
+/** A chapter as the sites give it: paragraphs of mixed length with punctuation and some Latin. */
+function chapterOf(length: number): string {
+  const sentences = [
+    '天色渐暗，远处的山峦笼罩在一片薄雾之中。',
+    '他握紧手中的长剑，心中暗道："此番若不能突破，便再无机会。"',
+    '韩立点了点头，将那枚玉简收入怀中，转身向山门走去。',
+    'Level 3 的阵法亮起，灵石一颗颗化为齑粉。',
+  ];
+  const paragraphs: string[] = [];
+  let size = 0;
+  for (let i = 0; size < length; i += 1) {
+    const paragraph = Array.from(
+      { length: 1 + (i % 5) },
+      (_, j) => sentences[(i + j) % sentences.length],
+    ).join('');
+    paragraphs.push(`\u3000\u3000${paragraph}`);
+    size += paragraph.length + 3;
+  }
+  return paragraphs.join('\n').slice(0, length);
+}
+
+// Source text, not a function: the bench runner's transpiler wraps named functions in a helper that the
+// page does not have.
+const MEASURE_SCRIPT = `async ({ text, width, height, fontSize, lineHeight }) => {
+  const paging = globalThis.benchPaging;
+  // The element react-native-web draws for the reader's unseen text.
+  const host = () => {
+    const element = document.createElement('div');
+    Object.assign(element.style, {
+      position: 'absolute', left: '0', top: '0', opacity: '0', width: (width - 36) + 'px',
+      fontSize: fontSize + 'px', lineHeight: (fontSize * lineHeight) + 'px',
+      whiteSpace: 'pre-wrap', overflowWrap: 'break-word',
+    });
+    document.body.appendChild(element);
+    return element;
+  };
+  const laidOut = paging.measuredText('第1章 风起云涌', text);
+
+  const plain = host();
+  let start = performance.now();
+  plain.textContent = laidOut;
+  void plain.getBoundingClientRect().height;
+  const layout = performance.now() - start;
+  plain.remove();
+
+  // The reader's way, while a heartbeat notes the longest the page stood still.
+  const measured = host();
+  let longest = 0;
+  let beat = performance.now();
+  let beating = true;
+  const heartbeat = () => {
+    const now = performance.now();
+    longest = Math.max(longest, now - beat);
+    beat = now;
+    if (beating) setTimeout(heartbeat, 0);
+  };
+  setTimeout(heartbeat, 0);
+  start = performance.now();
+  const lines = await paging.measureLines(measured, paging.paragraphs(laidOut), fontSize * lineHeight).lines;
+  const pages = paging.cutPages(lines, paging.linesPerPage(height, 0, fontSize, lineHeight));
+  const paged = performance.now() - start;
+  beating = false;
+  measured.remove();
+  if (lines.join('') !== laidOut) throw new Error('the lines do not give the text back');
+  return { layout, paging: paged, lines: lines.length, pages: pages.length, longest };
+}`;
+
+interface Timing {
+  layout: number;
+  paging: number;
+  lines: number;
+  pages: number;
+  /** The longest the page stood still while the reader's sliced reading ran. */
+  longest: number;
+}
+
+export async function run(): Promise<void> {
+  const browser = await launchChromium();
+  try {
+    const page = await browser.newPage({ viewport: PHONE_VIEWPORT });
+    await page.setContent('<!DOCTYPE html><html><body style="margin:0"></body></html>');
+    await page.addScriptTag({ content: pagingScript() });
+    const rows = [['chapter', 'one layout', 'paging', 'ratio', 'lines', 'pages', 'longest still']];
+    for (const size of SIZES) {
+      const text = chapterOf(size);
+      const timings: Timing[] = [];
+      for (let i = 0; i < RUNS; i += 1) {
+        timings.push(
+          await page.evaluate<Timing>(
+            `(${MEASURE_SCRIPT})(${JSON.stringify({
+              text,
+              ...PHONE_VIEWPORT,
+              fontSize: FONT_SIZE,
+              lineHeight: LINE_HEIGHT,
+            })})`,
+          ),
+        );
+      }
+      const layout = median(timings.map((t) => t.layout));
+      const paging = median(timings.map((t) => t.paging));
+      rows.push([
+        `${size.toLocaleString('en')} characters`,
+        ms(layout),
+        ms(paging),
+        ratio(paging, layout),
+        String(timings[0]?.lines ?? 0),
+        String(timings[0]?.pages ?? 0),
+        ms(median(timings.map((t) => t.longest))),
+      ]);
+    }
+    printTable(rows);
+    console.log('goal: paging ≤ 1.5× one layout of the text');
+  } finally {
+    await browser.close();
+  }
+}
