@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
 import { initCollectionCaches } from '@/collection/actions';
+import { initSearchCaches } from '@/search/initSearchCaches';
 import { initSettingCaches } from '@/setting/actions';
 import { useDispatch } from '@/store/hooks';
 
@@ -15,7 +16,11 @@ export type StartUpLoaders = readonly [settings: CacheLoader, ...others: CacheLo
  * Every slice's start-up loader, in start-up order: the settings first, then weather, quote, collection,
  * book shelf and search history, each as its slice keeps a cache.
  */
-export const START_UP_LOADERS: StartUpLoaders = [initSettingCaches, initCollectionCaches];
+export const START_UP_LOADERS: StartUpLoaders = [
+  initSettingCaches,
+  initCollectionCaches,
+  initSearchCaches,
+];
 
 export interface StoreLoaders {
   /** The stored settings: theme, enabled feeds, user. Held behind the splash. */
