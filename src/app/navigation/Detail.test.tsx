@@ -11,7 +11,7 @@ const Stack = createStackNavigator();
 
 test.each<[FromSource, string | null]>([
   [FromSource.feed, null],
-  [FromSource.search, '搜索详情'],
+  [FromSource.search, null],
   [FromSource.collection, '收藏详情'],
 ])('the route "detail" opened from %s draws its own detail page', async (from, placeholder) => {
   renderWithSheet(

@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { Search } from '@/search/Search';
 import { placeholderScreen } from '@/ui/Placeholder';
 import { stackScreenOptions } from '@/ui/stackScreenOptions';
 
@@ -10,7 +11,6 @@ import type { ModalParamList } from './types';
 const Stack = createStackNavigator<ModalParamList>();
 
 // Pages that open over the drawer; each draws its own app bar.
-const Search = placeholderScreen('搜索');
 const ToolboxIndexWithHeader = placeholderScreen('工具');
 const NovelIndexWithHeader = placeholderScreen('小说');
 const NovelCatalog = placeholderScreen('目录');
