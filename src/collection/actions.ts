@@ -6,7 +6,12 @@ import { showSnackbar } from '@/store/miscs/actions';
 import { isCollectionItem, readStoredCollection } from './readStoredCollection';
 import { trimCollectionData } from './trimCollectionData';
 
-import type { CollectionItem, NewCollectionItem, RenameCollectionClassPayload } from './types';
+import type {
+  CollectionItem,
+  MoveCollectionItemPayload,
+  NewCollectionItem,
+  RenameCollectionClassPayload,
+} from './types';
 import type { CollectionTables, JsonFileDB } from '@/storage';
 import type { AppDispatch, AppThunk } from '@/store/types';
 
@@ -27,6 +32,10 @@ export const addCollectionClassAction = createAction<string>('COLLECTION/ADD_CLA
 
 export const renameCollectionClassAction =
   createAction<RenameCollectionClassPayload>('COLLECTION/RENAME_CLASS');
+
+/** Payload: the url and the folder; every record with that `data.url` moves there. */
+export const moveCollectionItemAction =
+  createAction<MoveCollectionItemPayload>('COLLECTION/MOVE_ITEM');
 
 /** Payload: the folder name; the folder and every record in it go. */
 export const removeCollectionClassAction = createAction<string>('COLLECTION/REMOVE_CLASS');
@@ -132,6 +141,22 @@ export const renameCollectionClass =
             : record,
         );
       list.remove(() => true).push(...renamed);
+    });
+  };
+
+/** Moves every record of the url into the folder; the empty name is the default folder. */
+export const moveCollectionItem =
+  (url: string, className: string): AppThunk =>
+  async (dispatch) => {
+    dispatch(moveCollectionItemAction({ url, className }));
+    await persist(dispatch, 'move', (db) => {
+      const list = listOf(db);
+      const moved = list
+        .value()
+        .map((record) =>
+          isCollectionItem(record) && record.data.url === url ? { ...record, className } : record,
+        );
+      list.remove(() => true).push(...moved);
     });
   };
 

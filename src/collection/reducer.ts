@@ -5,6 +5,7 @@ import {
   addCollectionItemAction,
   initCollectionClassesAction,
   initCollectionListAction,
+  moveCollectionItemAction,
   removeCollectionClassAction,
   removeCollectionItemAction,
   renameCollectionClassAction,
@@ -39,6 +40,11 @@ export default handleAction((on) => {
     if (index >= 0) state.classes[index] = newName;
     for (const item of state.list) {
       if (item.className === oldName) item.className = newName;
+    }
+  });
+  on(moveCollectionItemAction, (state, { url, className }) => {
+    for (const item of state.list) {
+      if (item.data.url === url) item.className = className;
     }
   });
   on(removeCollectionClassAction, (state, name) => {

@@ -45,6 +45,11 @@ export interface RenameCollectionClassPayload {
   newName: string;
 }
 
+export interface MoveCollectionItemPayload {
+  url: string;
+  className: string;
+}
+
 export interface CollectionState {
   /** Folder names, in creation order. */
   classes: string[];

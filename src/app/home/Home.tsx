@@ -2,6 +2,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
+import { Collection } from '@/collection/Collection';
 import { Feed } from '@/feed/MyFeed';
 import { useTheme } from '@/theme/hooks';
 import { placeholderScreen } from '@/ui/Placeholder';
@@ -19,7 +20,6 @@ type HomeTabsParamList = {
 const Tabs = createMaterialTopTabNavigator<HomeTabsParamList>();
 
 const BookShelf = placeholderScreen('小说', false);
-const Collection = placeholderScreen('收藏', false);
 
 export function Home() {
   const { colors } = useTheme();

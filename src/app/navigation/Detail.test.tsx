@@ -12,7 +12,7 @@ const Stack = createStackNavigator();
 test.each<[FromSource, string | null]>([
   [FromSource.feed, null],
   [FromSource.search, null],
-  [FromSource.collection, '收藏详情'],
+  [FromSource.collection, null],
 ])('the route "detail" opened from %s draws its own detail page', async (from, placeholder) => {
   renderWithSheet(
     <Stack.Navigator screenOptions={{ headerShown: false }}>

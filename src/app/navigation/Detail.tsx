@@ -1,9 +1,9 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
+import { CollectionDetail } from '@/collection/CollectionDetail';
 import { FeedDetail } from '@/feed/FeedDetail';
 import { SearchDetail } from '@/search/SearchDetail';
 import { FromSource } from '@/sources/types';
-import { Placeholder } from '@/ui/Placeholder';
 
 import type { ModalParamList } from './types';
 
@@ -13,6 +13,5 @@ export function Detail() {
   const from = route.params?.from;
   if (from === FromSource.feed) return <FeedDetail />;
   if (from === FromSource.search) return <SearchDetail />;
-  // Collected records get their own detail page with a later release.
-  return <Placeholder title="收藏详情" />;
+  return <CollectionDetail />;
 }

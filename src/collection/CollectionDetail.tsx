@@ -1,0 +1,100 @@
+import { useCallback, useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Banner } from 'react-native-paper';
+
+import { DetailContainer } from '@/detail/DetailContainer';
+import { fetchFeedDetail } from '@/feed/actions';
+import {
+  getActiveFeedItemData,
+  getFeedConfig,
+  getFeedDetailByKey,
+  getFeedSourceKeys,
+} from '@/feed/selectors';
+import { fetchSearchDetail } from '@/search/actions';
+import {
+  getActiveSearchItemData,
+  getSearchConfig,
+  getSearchDetailByKey,
+  getSearchSourceKeys,
+} from '@/search/selectors';
+import { FromSource, type ItemData } from '@/sources/types';
+import { useDispatch, useSelector } from '@/store/hooks';
+
+import {
+  getActiveCollectionItem,
+  getActiveCollectionItemChannel,
+  getActiveCollectionItemConfig,
+} from './selectors';
+
+import type { DetailState } from '@/detail/context';
+import type { RootState, Selector } from '@/store/types';
+
+export const SOURCE_GONE_TEXT = '该收藏的来源已不存在，显示的是收藏时保存的内容';
+
+const NO_ENTRIES: ItemData[] = [];
+
+/** The detail page of a favourite, reopened from its feed or search origin. */
+export function CollectionDetail() {
+  const dispatch = useDispatch();
+  const [record, channel, config] = useSelector([
+    getActiveCollectionItem,
+    getActiveCollectionItemChannel,
+    getActiveCollectionItemConfig,
+  ] as const);
+  const isFeed = record?.from === FromSource.feed;
+  const from = isFeed ? FromSource.feed : FromSource.search;
+  const sourceGone = Boolean(record) && !channel;
+  const entry = useMemo<ItemData | undefined>(
+    () => (record ? { ...record.data, url: record.data.url ?? record.key } : undefined),
+    [record],
+  );
+  const list = entry ? [entry] : NO_ENTRIES;
+
+  // A favourite whose source or channel is gone shows what was stored, never a failed load.
+  const storedDetail = useMemo(() => {
+    const stored: DetailState = { data: record?.data, isLoading: false, isError: false };
+    return () => (): DetailState => stored;
+  }, [record]);
+  const getDetailByKey: (url: string) => Selector<DetailState> = sourceGone
+    ? storedDetail
+    : isFeed
+      ? getFeedDetailByKey
+      : getSearchDetailByKey;
+
+  const known = useSelector((state: RootState) => {
+    const url = entry?.url ?? '';
+    return isFeed ? Boolean(state.feed.feedDetail[url]) : Boolean(state.search.searchDetail[url]);
+  });
+
+  const refresh = useCallback(() => {
+    if (sourceGone) return;
+    void dispatch(isFeed ? fetchFeedDetail() : fetchSearchDetail());
+  }, [dispatch, isFeed, sourceGone]);
+
+  useEffect(() => {
+    if (entry && !known && !sourceGone) refresh();
+  }, [entry, known, sourceGone, refresh]);
+
+  return (
+    <View style={styles.page}>
+      {sourceGone ? (
+        <Banner visible icon="information-outline" testID="collection-source-gone">
+          {SOURCE_GONE_TEXT}
+        </Banner>
+      ) : null}
+      <DetailContainer
+        list={list}
+        activeIndex={0}
+        getDetailByKey={getDetailByKey}
+        getActiveItemData={isFeed ? getActiveFeedItemData : getActiveSearchItemData}
+        getSourceKeys={isFeed ? getFeedSourceKeys : getSearchSourceKeys}
+        getSourceConfig={isFeed ? getFeedConfig : getSearchConfig}
+        from={from}
+        detailType={channel ? config?.detailType : undefined}
+        refresh={refresh}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });
