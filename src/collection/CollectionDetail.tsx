@@ -78,9 +78,11 @@ export function CollectionDetail() {
   return (
     <View style={styles.page}>
       {sourceGone ? (
-        <Banner visible icon="information-outline" testID="collection-source-gone">
-          {SOURCE_GONE_TEXT}
-        </Banner>
+        <View testID="collection-source-gone">
+          <Banner visible icon="information-outline">
+            {SOURCE_GONE_TEXT}
+          </Banner>
+        </View>
       ) : null}
       <DetailContainer
         list={list}
