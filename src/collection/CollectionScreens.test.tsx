@@ -5,16 +5,16 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { RootStack } from '@/app/navigation/RootStack';
 import { createAppStore } from '@/app/store/store';
 import { configure } from '@/config';
-import { FromSource } from '@/sources/types';
-import { ownSandbox } from '@/test-utils/ownSandbox';
-import { renderWithSheet, waitForSheetAnimation } from '@/test-utils/renderWithSheet';
-
 import {
   fetchSearchList,
   setActiveSearchChildConfigKey,
   setActiveSearchConfigKey,
   setSearchKeyword,
 } from '@/search/actions';
+import { FromSource } from '@/sources/types';
+import { ownSandbox } from '@/test-utils/ownSandbox';
+import { renderWithSheet, waitForSheetAnimation } from '@/test-utils/renderWithSheet';
+
 
 import { addCollectionItem, initCollectionCaches } from './actions';
 
