@@ -15,7 +15,6 @@ import { FromSource } from '@/sources/types';
 import { ownSandbox } from '@/test-utils/ownSandbox';
 import { renderWithSheet, waitForSheetAnimation } from '@/test-utils/renderWithSheet';
 
-
 import { addCollectionItem, initCollectionCaches } from './actions';
 
 import type { NewCollectionItem } from './types';

@@ -10,7 +10,7 @@ import {
 } from '@/search/actionTypes';
 import { FromSource, type ItemData } from '@/sources/types';
 
-import { setActiveCollectionItem } from './actions';
+import { setActiveCollectionItem, setCollectionChecks } from './actions';
 
 import type { CollectionItem } from './types';
 import type { AppThunk } from '@/store/types';
@@ -20,6 +20,11 @@ export const openCollectionItem =
   (item: CollectionItem): AppThunk =>
   async (dispatch) => {
     dispatch(setActiveCollectionItem(item));
+    // Opening it is seeing its update.
+    if (item.check?.updated !== undefined) {
+      const { updated: _seen, ...check } = item.check;
+      void dispatch(setCollectionChecks([{ url: item.data.url ?? item.key, check }]));
+    }
     const entry: ItemData = { ...item.data, url: item.data.url ?? item.key };
     if (item.from === FromSource.feed) {
       dispatch(setActiveFeedConfigKey(item.configKey));

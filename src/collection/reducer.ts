@@ -6,6 +6,8 @@ import {
   initCollectionClassesAction,
   initCollectionListAction,
   moveCollectionItemAction,
+  setCollectionCheckProgress,
+  setCollectionChecksAction,
   removeCollectionClassAction,
   removeCollectionItemAction,
   renameCollectionClassAction,
@@ -47,6 +49,14 @@ export default handleAction((on) => {
       if (item.data.url === url) item.className = className;
     }
   });
+  on(setCollectionChecksAction, (state, checks) => {
+    const byUrl = new Map(checks.map(({ url, check }) => [url, check]));
+    for (const item of state.list) {
+      const check = byUrl.get(item.data.url ?? '');
+      if (check) item.check = check;
+    }
+  });
+  on(setCollectionCheckProgress, handleState('checkProgress'));
   on(removeCollectionClassAction, (state, name) => {
     state.classes = state.classes.filter((className) => className !== name);
     state.list = state.list.filter((item) => item.className !== name);
