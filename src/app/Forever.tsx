@@ -1,6 +1,8 @@
 import { Snackbar } from '@/store/Snackbar';
 
+import { BackgroundTask } from './BackgroundTask';
 import { Boost } from './Boost';
+import { Notification } from './Notification';
 
 /**
  * Mounted for the whole run: start-up loading and the snackbar. The update notice, the notification
@@ -10,6 +12,8 @@ export function Forever() {
   return (
     <>
       <Boost />
+      <Notification />
+      <BackgroundTask />
       <Snackbar />
     </>
   );

@@ -1,0 +1,49 @@
+import { NOTIFICATION_IDENTIFIER } from '@/device/constants';
+import { scheduleNotificationAsync } from '@/device/notifications';
+import { getIsPushNotificationOpen } from '@/setting/selectors';
+
+import { initCollectionCaches } from '../actions';
+
+import { checkCollectionUpdates, type UpdateCheckResult } from './checkCollectionUpdates';
+
+import type { AppThunk } from '@/store/types';
+
+/** The notification naming what changed: one record by title, several by count. */
+export function updateNotificationOf(result: UpdateCheckResult) {
+  const [first, ...rest] = result.updated;
+  if (!first) return undefined;
+  const title =
+    rest.length === 0
+      ? `《${first.data.title ?? ''}》有更新`
+      : `${result.updated.length} 条收藏有更新`;
+  const body =
+    rest.length === 0
+      ? (first.check?.updated ?? '')
+      : result.updated.map((item) => `《${item.data.title ?? ''}》`).join('、');
+  return {
+    identifier: NOTIFICATION_IDENTIFIER.COLLECTION_ITEM_UPDATED,
+    content: {
+      title,
+      body,
+      sound: true,
+      autoDismiss: true,
+      // A tap opens the one record, or the collection tab for several.
+      data: rest.length === 0 ? { url: first.data.url ?? first.key } : {},
+    },
+  };
+}
+
+/**
+ * One run of the periodic task: the collection is read from its file when this run started without
+ * the app (the scheduler may start the code just for the task), then checked; a change is announced
+ * while push notifications are on.
+ */
+export const updateCollectionsTask =
+  (): AppThunk<UpdateCheckResult> => async (dispatch, getState) => {
+    if (getState().collection.list.length === 0) await dispatch(initCollectionCaches());
+    const result = await dispatch(checkCollectionUpdates());
+    const notification = updateNotificationOf(result);
+    if (notification && getIsPushNotificationOpen(getState()))
+      await scheduleNotificationAsync(notification);
+    return result;
+  };
