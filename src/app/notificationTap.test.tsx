@@ -51,7 +51,7 @@ test.each([
   'a tap on %s with the file %j opens the viewer with %j',
   async (identifier, localUri, opened) => {
     const store = await setUp();
-    const openFile = jest.fn(async () => undefined);
+    const openFile = jest.fn(async (_uri: string) => undefined);
     await handleNotificationTap(
       identifier,
       { localUri },
