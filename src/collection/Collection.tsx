@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
-import { SectionList, StyleSheet, View } from 'react-native';
+import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
+import { Chip, ProgressBar, Text } from 'react-native-paper';
 
 import { copyToClipboard, openInBrowser } from '@/device';
 import { FromSource, ListViewStyle } from '@/sources/types';
@@ -16,6 +17,7 @@ import { openCollectionItem } from './openCollectionItem';
 import { DEFAULT_COLLECTION_CLASS_TITLE } from './sections';
 import { getClassedCollectionList } from './selectors';
 import { TitleBar } from './TitleBar';
+import { refreshCollectionUpdates } from './updates/updateCollectionsTask';
 
 import type { CollectionItem, CollectionSection } from './types';
 
@@ -47,6 +49,7 @@ export function Collection() {
   const { colors } = useTheme();
   const sections = useSelector(getClassedCollectionList);
   const classes = useSelector((state) => state.collection.classes);
+  const progress = useSelector((state) => state.collection.checkProgress);
   const columns = useNumColumns(ListViewStyle.list);
   const rows = useMemo(() => toRows(sections, columns), [sections, columns]);
 
@@ -89,15 +92,17 @@ export function Collection() {
     ({ item: row, index }: { item: CollectionItem[]; index: number }) => (
       <View style={styles.row}>
         {row.map((item) => (
-          <ListItem
-            key={item.key}
-            {...item.data}
-            type={ListViewStyle.list}
-            testID={`collection-item-${item.key}`}
-            style={index === 0 ? styles.firstRow : undefined}
-            onPress={() => void open(item)}
-            onLongPress={() => longPress(item)}
-          />
+          <View key={item.key}>
+            <ListItem
+              {...item.data}
+              type={ListViewStyle.list}
+              testID={`collection-item-${item.key}`}
+              style={index === 0 ? styles.firstRow : undefined}
+              onPress={() => void open(item)}
+              onLongPress={() => longPress(item)}
+            />
+            <CheckMark item={item} />
+          </View>
         ))}
       </View>
     ),
@@ -130,9 +135,38 @@ export function Collection() {
       SectionSeparatorComponent={SectionGap}
       ListFooterComponent={LoadEnd}
       stickySectionHeadersEnabled={false}
+      ListHeaderComponent={progress ? <CheckProgress {...progress} /> : null}
+      refreshControl={
+        <RefreshControl
+          refreshing={Boolean(progress)}
+          onRefresh={() => void dispatch(refreshCollectionUpdates())}
+        />
+      }
       initialNumToRender={12}
       windowSize={7}
     />
+  );
+}
+
+/** What the update check found: an unseen change, or a share gone dead. */
+function CheckMark({ item }: { item: CollectionItem }) {
+  const updated = item.check?.updated;
+  if (!updated && !item.check?.invalid) return null;
+  return (
+    <View style={styles.mark} pointerEvents="none" testID={`collection-mark-${item.key}`}>
+      <Chip compact style={updated ? styles.updated : styles.invalid} textStyle={styles.markText}>
+        {updated ? `有更新：${updated}` : '链接已失效'}
+      </Chip>
+    </View>
+  );
+}
+
+function CheckProgress({ done, total }: { done: number; total: number }) {
+  return (
+    <View style={styles.progress} testID="collection-check-progress">
+      <Text>{`正在检查更新 ${done}/${total}`}</Text>
+      <ProgressBar progress={total > 0 ? done / total : 0} />
+    </View>
   );
 }
 
@@ -146,4 +180,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   firstRow: { marginTop: 0 },
   gap: { height: 8 },
+  mark: { position: 'absolute', right: 8, bottom: 8 },
+  markText: { fontSize: 11, color: '#fff' },
+  updated: { backgroundColor: '#52c41a' },
+  invalid: { backgroundColor: '#fa541c' },
+  progress: { padding: 12, gap: 8 },
 });

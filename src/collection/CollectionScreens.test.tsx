@@ -1,3 +1,5 @@
+import http from 'node:http';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
@@ -167,4 +169,38 @@ test('a record whose source is gone opens with its stored data and says so', asy
   expect(await screen.findByTestId('collection-source-gone', hidden)).toBeTruthy();
   const page = within(await screen.findByTestId('detail-page-0'));
   expect(await page.findByText('收藏时的简介', {}, { timeout: 3000 })).toBeOnTheScreen();
+});
+
+test('pulling the collection down checks for updates: a new episode is marked, then nothing new', async () => {
+  const url = `${sandbox.settings.hosts.bilibiliApi}/pgc/web/season/section?season_id=62901`;
+  const { store } = await renderCollection([
+    record(url, {
+      configKey: 'bilibili',
+      childConfigKey: 'bangumi',
+      data: { url, title: '追的番' },
+    }),
+  ]);
+  // The outcome goes to the app's one snackbar, which the shell draws.
+  const snackbar = () => store.getState().miscs.snackbar.content;
+  const pull = async () => {
+    const list = screen.UNSAFE_getByProps({ testID: 'collection-list' });
+    const refresh = list.props.refreshControl as { props: { onRefresh: () => void } };
+    act(() => refresh.props.onRefresh());
+  };
+  await screen.findByTestId(`collection-item-${url}`);
+  await pull();
+  await waitFor(() => expect(snackbar()).toBe('收藏没有新内容'));
+
+  await new Promise<void>((resolve, reject) => {
+    const req = http.request(
+      `${sandbox.origin}/bilibiliApi/__updates/episode?season_id=62901`,
+      { method: 'POST', agent: false },
+      (res) => res.resume().on('end', () => resolve()),
+    );
+    req.on('error', reject);
+    req.end();
+  });
+  await pull();
+  expect(await screen.findByText('有更新：新增 1 集')).toBeOnTheScreen();
+  await waitFor(() => expect(snackbar()).toBe('1 条收藏有更新'));
 });

@@ -1,6 +1,7 @@
 import { NOTIFICATION_IDENTIFIER } from '@/device/constants';
 import { scheduleNotificationAsync } from '@/device/notifications';
 import { getIsPushNotificationOpen } from '@/setting/selectors';
+import { showSnackbar } from '@/store/miscs/actions';
 
 import { initCollectionCaches } from '../actions';
 
@@ -47,3 +48,20 @@ export const updateCollectionsTask =
       await scheduleNotificationAsync(notification);
     return result;
   };
+
+export const UPDATE_CHECK_TEXTS = {
+  newData: (count: number) => `${count} 条收藏有更新`,
+  noData: '收藏没有新内容',
+  failed: '检查更新失败，请检查网络',
+} as const;
+
+/** The check run from the collection tab's pull-to-refresh: progress on the tab, the outcome in a snackbar. */
+export const refreshCollectionUpdates = (): AppThunk<UpdateCheckResult> => async (dispatch) => {
+  const result = await dispatch(checkCollectionUpdates({ showProgress: true }));
+  const content =
+    result.status === 'newData'
+      ? UPDATE_CHECK_TEXTS.newData(result.updated.length)
+      : UPDATE_CHECK_TEXTS[result.status];
+  void dispatch(showSnackbar({ content }));
+  return result;
+};
