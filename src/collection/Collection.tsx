@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
-import { Chip, ProgressBar, Text } from 'react-native-paper';
+import { Button, Chip, ProgressBar, Text } from 'react-native-paper';
 
 import { copyToClipboard, openInBrowser } from '@/device';
 import { FromSource, ListViewStyle } from '@/sources/types';
@@ -88,6 +88,8 @@ export function Collection() {
     [showActionSheet, chooseFolder, dispatch],
   );
 
+  const checkUpdates = useCallback(() => void dispatch(refreshCollectionUpdates()), [dispatch]);
+
   const renderRow = useCallback(
     ({ item: row, index }: { item: CollectionItem[]; index: number }) => (
       <View style={styles.row}>
@@ -135,13 +137,10 @@ export function Collection() {
       SectionSeparatorComponent={SectionGap}
       ListFooterComponent={LoadEnd}
       stickySectionHeadersEnabled={false}
-      ListHeaderComponent={progress ? <CheckProgress {...progress} /> : null}
-      refreshControl={
-        <RefreshControl
-          refreshing={Boolean(progress)}
-          onRefresh={() => void dispatch(refreshCollectionUpdates())}
-        />
+      ListHeaderComponent={
+        progress ? <CheckProgress {...progress} /> : <CheckButton onPress={checkUpdates} />
       }
+      refreshControl={<RefreshControl refreshing={Boolean(progress)} onRefresh={checkUpdates} />}
       initialNumToRender={12}
       windowSize={7}
     />
@@ -157,6 +156,17 @@ function CheckMark({ item }: { item: CollectionItem }) {
       <Chip compact style={updated ? styles.updated : styles.invalid} textStyle={styles.markText}>
         {updated ? `有更新：${updated}` : '链接已失效'}
       </Chip>
+    </View>
+  );
+}
+
+// Browsers have no pull-to-refresh: the same check has a button of its own.
+function CheckButton({ onPress }: { onPress: () => void }) {
+  return (
+    <View style={styles.checkRow}>
+      <Button compact icon="update" onPress={onPress} testID="collection-check-updates">
+        检查更新
+      </Button>
     </View>
   );
 }
@@ -185,4 +195,5 @@ const styles = StyleSheet.create({
   updated: { backgroundColor: '#52c41a' },
   invalid: { backgroundColor: '#fa541c' },
   progress: { padding: 12, gap: 8 },
+  checkRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 8 },
 });
