@@ -9,7 +9,11 @@ import { useTabWidth, useTheme } from '@/theme/hooks';
 import { Appbar } from '@/ui/Appbar';
 
 import { setRemoveInvalid, stopSearchItemValid } from './actions';
-import { searchTabRouteName, type SearchTabsParamList } from './navigation';
+import {
+  searchTabRouteName,
+  type SearchStackParamList,
+  type SearchTabsParamList,
+} from './navigation';
 import { SearchList } from './SearchList';
 import {
   getActiveSearchConfigKey,
@@ -19,6 +23,8 @@ import {
   getSearchKeyword,
 } from './selectors';
 import { isCheckedSearchType } from './validity';
+
+import type { StackNavigationProp } from '@react-navigation/stack';
 
 const Tabs = createMaterialTopTabNavigator<SearchTabsParamList>();
 
@@ -31,7 +37,7 @@ export function resultsTitle(keyword: string, sourceTitle: string): string {
 /** The results: one tab per channel of the active source. */
 export function ListIndex() {
   const dispatch = useDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<StackNavigationProp<SearchStackParamList>>();
   const { colors } = useTheme();
   const [keyword, config, configKey, childKeys, removeInvalid] = useSelector([
     getSearchKeyword,
@@ -57,25 +63,24 @@ export function ListIndex() {
         <Appbar.BackAction />
         <Appbar.Content title={resultsTitle(keyword, config?.title ?? '')} />
         {isCheckedSearchType(config?.type) ? (
-          <Button
-            compact
-            testID="search-only-valid"
-            icon={removeInvalid ? 'checkbox-marked' : 'checkbox-blank-outline'}
-            textColor={colors.onCard}
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: removeInvalid }}
-            onPress={() => void dispatch(setRemoveInvalid(!removeInvalid))}
-          >
-            {ONLY_VALID_TEXT}
-          </Button>
+          <View role="checkbox" aria-checked={removeInvalid} aria-label={ONLY_VALID_TEXT}>
+            <Button
+              compact
+              testID="search-only-valid"
+              icon={removeInvalid ? 'checkbox-marked' : 'checkbox-blank-outline'}
+              textColor={colors.onCard}
+              onPress={() => void dispatch(setRemoveInvalid(!removeInvalid))}
+            >
+              {ONLY_VALID_TEXT}
+            </Button>
+          </View>
         ) : null}
         <Appbar.Action
           icon="tune"
           testID="search-tune"
           accessibilityLabel="更改搜索"
-          onPress={() =>
-            navigation.navigate('modal', { screen: 'search', params: { screen: 'search/index' } })
-          }
+          // Back to the search page under the results, not a second one over them.
+          onPress={() => navigation.popTo('search/index')}
         />
       </Appbar.Header>
       {childKeys.length > 0 ? (

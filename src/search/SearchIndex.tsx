@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
-import { Button, Chip, Divider, List, Menu, Searchbar } from 'react-native-paper';
+import { Button, Chip, Divider, List, Menu, Searchbar, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { searchConfigs } from '@/sources/tables';
@@ -111,30 +111,30 @@ export function SearchIndex({ route }: SearchIndexProps) {
       <ScrollView keyboardShouldPersistTaps="handled">
         <List.Section>
           <List.Subheader>搜索设置</List.Subheader>
-          <List.Item
-            title="搜索引擎"
-            right={() =>
-              menuOpened ? (
-                <Menu
-                  visible={menuVisible}
-                  onDismiss={() => setMenuVisible(false)}
-                  anchor={engineButton}
-                >
-                  {Object.entries(searchConfigs).map(([key, source]) => (
-                    <Menu.Item
-                      key={key}
-                      leadingIcon={SEARCH_TYPE_ICONS[source.type]}
-                      title={source.title}
-                      testID={`search-engine-${key}`}
-                      onPress={() => choose(key)}
-                    />
-                  ))}
-                </Menu>
-              ) : (
-                engineButton
-              )
-            }
-          />
+          {/* A plain row: the kit's list item is itself a (disabled) pressable, which swallows the
+              button's presses in browsers. */}
+          <View style={styles.engineRow}>
+            <Text style={styles.engineLabel}>搜索引擎</Text>
+            {menuOpened ? (
+              <Menu
+                visible={menuVisible}
+                onDismiss={() => setMenuVisible(false)}
+                anchor={engineButton}
+              >
+                {Object.entries(searchConfigs).map(([key, source]) => (
+                  <Menu.Item
+                    key={key}
+                    leadingIcon={SEARCH_TYPE_ICONS[source.type]}
+                    title={source.title}
+                    testID={`search-engine-${key}`}
+                    onPress={() => choose(key)}
+                  />
+                ))}
+              </Menu>
+            ) : (
+              engineButton
+            )}
+          </View>
         </List.Section>
         <Divider />
         {history.length > 0 ? (
@@ -177,6 +177,14 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingRight: 8,
   },
+  engineRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  engineLabel: { fontSize: 16 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 12 },
   chip: { marginRight: 8, marginBottom: 8 },
 });
