@@ -40,6 +40,34 @@ async function openCollectionTab(page: Page) {
 const rowOf = (page: Page, urlPart: string) =>
   page.locator(`[data-testid^="collection-item-"][data-testid*="${urlPart}"]`).first();
 
+/** The folder names and each record's folder, as the collection file holds them. */
+function storedFolders(page: Page): Promise<{ classes: string[]; folders: string[] } | null> {
+  return page.evaluate(
+    () =>
+      new Promise<{ classes: string[]; folders: string[] } | null>((resolve, reject) => {
+        const opening = indexedDB.open('moriva-files');
+        opening.onerror = () => reject(opening.error ?? new Error('IndexedDB open failed'));
+        opening.onsuccess = () => {
+          const db = opening.result;
+          if (!db.objectStoreNames.contains('files')) return resolve(null);
+          const reading = db
+            .transaction('files')
+            .objectStore('files')
+            .get('database/collection.json');
+          reading.onsuccess = () => {
+            const entry = reading.result as { text?: string } | undefined;
+            if (!entry?.text) return resolve(null);
+            const content = JSON.parse(entry.text) as {
+              classes: string[];
+              list: { className: string }[];
+            };
+            resolve({ classes: content.classes, folders: content.list.map((r) => r.className) });
+          };
+        };
+      }),
+  );
+}
+
 async function typeFolderName(page: Page, name: string) {
   const input = page.getByTestId('collection-class-name');
   await expect(input).toBeVisible();
@@ -68,13 +96,16 @@ test('a search result and a feed entry are kept, filed into a renamed folder, an
 
   await longPress(season);
   await page.getByText('移动到…', { exact: true }).click();
-  await page.getByText('影视', { exact: true }).last().click();
+  await page.getByRole('button', { name: '影视', exact: true }).click();
   await page.getByTestId('collection-class-menu-影视').click();
   await page.getByTestId('collection-class-rename').click();
   await typeFolderName(page, '番剧');
   await expect(page.getByTestId('collection-class-番剧')).toBeVisible();
   await expect(page.getByTestId('collection-class-影视')).toHaveCount(0);
 
+  await expect
+    .poll(() => storedFolders(page))
+    .toEqual({ classes: ['番剧'], folders: ['番剧', ''] });
   // After a restart the folder keeps its name and its record, and the search record opens from its
   // source with a fresh detail request.
   await page.reload();
