@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { RootStack } from '@/app/navigation/RootStack';
 import { createAppStore } from '@/app/store/store';
+import { setActiveFeedConfigKey } from '@/feed/actions';
 import { SearchItemStatus } from '@/sources/types';
 import { renderWithSheet } from '@/test-utils/renderWithSheet';
 
@@ -177,5 +178,36 @@ describe('the results', () => {
       SearchItemStatus.resolved,
     );
     expect(second).toBeDefined();
+  });
+});
+
+describe('the ways in', () => {
+  test('a feed’s search button makes its source the active one', async () => {
+    const store = createAppStore();
+    store.dispatch(setActiveFeedConfigKey('zhihu'));
+    const ref = createNavigationContainerRef<RootStackParamList>();
+    renderWithSheet(
+      <NavigationContainer ref={ref}>
+        <RootStack />
+      </NavigationContainer>,
+      { store },
+    );
+    await waitFor(() => expect(ref.isReady()).toBe(true));
+    act(() => ref.navigate('main', { screen: 'feed' }));
+    fireEvent.press(await screen.findByTestId('feed-search-button'));
+    expect(await screen.findByPlaceholderText('搜索知乎')).toBeOnTheScreen();
+    expect(await AsyncStorage.getItem('SEARCH/ACTIVE_CONFIG_KEY')).toBe('zhihu');
+  });
+
+  test('"搜索资源" of a detail opens the search page with its keyword', async () => {
+    const { store, ref } = await openSearch();
+    act(() =>
+      ref.navigate('modal', {
+        screen: 'search',
+        params: { screen: 'search/index', params: { keyword: '霸王别姬' } },
+      }),
+    );
+    await waitFor(() => expect(screen.getByTestId('search-input').props.value).toBe('霸王别姬'));
+    expect(store.getState().search.keyword).toBe('霸王别姬');
   });
 });
