@@ -1,9 +1,10 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import { CollectionDetail } from '@/collection/CollectionDetail';
 import { FeedDetail } from '@/feed/FeedDetail';
 import { SearchDetail } from '@/search/SearchDetail';
 import { FromSource } from '@/sources/types';
+
+import { CollectionDetail } from './CollectionDetail';
 
 import type { ModalParamList } from './types';
 

@@ -1,9 +1,16 @@
 import { debugLog } from '@/diagnostics';
-import { feedChildConfigOf } from '@/feed/channelConfig';
-import { loadSearchDetail } from '@/search/loadSearchDetail';
-import { searchChildConfigOf, searchConfigOf } from '@/search/searchConfig';
 import { serviceAdapter } from '@/sources/adapter';
-import { FromSource, SearchType, type DetailData, type ItemData } from '@/sources/types';
+import { loadChannelDetail } from '@/sources/channelDetail';
+import { feedConfigs, searchConfigs } from '@/sources/tables';
+import {
+  FromSource,
+  SearchType,
+  type DetailData,
+  type FeedChildConfig,
+  type FeedConfig,
+  type ItemData,
+  type SearchConfig,
+} from '@/sources/types';
 
 import { setCollectionCheckProgress, setCollectionChecks } from '../actions';
 
@@ -45,16 +52,28 @@ const hostOf = (url: string) => {
   }
 };
 
+const has = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
+
+/** The record's source and channel; none when a later version of the tables no longer has them. */
+function originOf(
+  item: CollectionItem,
+): { source: FeedConfig | SearchConfig; channel: FeedChildConfig } | undefined {
+  const table = item.from === FromSource.feed ? feedConfigs : searchConfigs;
+  const source = has(table, item.configKey) ? table[item.configKey] : undefined;
+  const children = source?.children;
+  const channel =
+    children && has(children, item.childConfigKey) ? children[item.childConfigKey] : undefined;
+  return source && channel ? { source, channel } : undefined;
+}
+
 /** How a record's detail is fetched again, or none when its source or channel no longer exists. */
 function fetcherOf(item: CollectionItem): (() => Promise<DetailData>) | undefined {
   const url = item.data.url ?? item.key;
   const entry: ItemData = { ...item.data, url };
+  const origin = originOf(item);
+  if (!origin) return undefined;
+  const { channel } = origin;
   if (item.from === FromSource.feed) {
-    const channel = feedChildConfigOf({
-      feedConfigKey: item.configKey,
-      feedChildConfigKey: item.childConfigKey,
-    });
-    if (!channel) return undefined;
     return async () => ({
       ...entry,
       ...(await serviceAdapter.getDetail({
@@ -65,10 +84,7 @@ function fetcherOf(item: CollectionItem): (() => Promise<DetailData>) | undefine
       })),
     });
   }
-  // A key of no source must not fall back to the first search source.
-  if (!item.configKey || !searchConfigOf(item.configKey)) return undefined;
-  const channel = searchChildConfigOf(item.configKey, item.childConfigKey);
-  return channel ? () => loadSearchDetail(entry, channel) : undefined;
+  return () => loadChannelDetail(entry, channel);
 }
 
 /** The records due for a check: those never checked, then those checked longest ago. */
@@ -126,7 +142,9 @@ export const checkCollectionUpdates =
           const before = readFingerprint(item.check?.fingerprint);
           const change = before ? describeChange(before, print) : undefined;
           if (change) changed.add(url);
-          const isShare = searchConfigOf(item.configKey)?.type === SearchType.baidu;
+          const source = originOf(item)?.source;
+          const isShare =
+            source !== undefined && 'type' in source && source.type === SearchType.baidu;
           checks.push({
             url,
             check: {

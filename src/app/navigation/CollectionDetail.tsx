@@ -1,7 +1,12 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Banner } from 'react-native-paper';
 
+import {
+  getActiveCollectionItem,
+  getActiveCollectionItemChannel,
+  getActiveCollectionItemConfig,
+} from '@/collection/selectors';
 import { DetailContainer } from '@/detail/DetailContainer';
 import { fetchFeedDetail } from '@/feed/actions';
 import {
@@ -20,12 +25,9 @@ import {
 import { FromSource, type ItemData } from '@/sources/types';
 import { useDispatch, useSelector } from '@/store/hooks';
 
-import {
-  getActiveCollectionItem,
-  getActiveCollectionItemChannel,
-  getActiveCollectionItemConfig,
-} from './selectors';
+import { activateCollectionItem } from './activateCollectionItem';
 
+import type { CollectionItem } from '@/collection/types';
 import type { DetailState } from '@/detail/context';
 import type { RootState, Selector } from '@/store/types';
 
@@ -33,7 +35,11 @@ export const SOURCE_GONE_TEXT = '该收藏的来源已不存在，显示的是�
 
 const NO_ENTRIES: ItemData[] = [];
 
-/** The detail page of a favourite, reopened from its feed or search origin. */
+/**
+ * The detail page of a favourite, reopened from its feed or search origin. It stands with the route
+ * rather than in the collection folder: the detail view keeps the collection slice (the star), so the
+ * collection cannot build on the detail view in turn.
+ */
 export function CollectionDetail() {
   const dispatch = useDispatch();
   const [record, channel, config] = useSelector([
@@ -41,6 +47,13 @@ export function CollectionDetail() {
     getActiveCollectionItemChannel,
     getActiveCollectionItemConfig,
   ] as const);
+  // The record's origin is made active first; until then its detail page would show another entry.
+  const [activated, setActivated] = useState<CollectionItem | undefined>();
+  useEffect(() => {
+    if (!record) return;
+    void dispatch(activateCollectionItem(record)).then(() => setActivated(record));
+  }, [dispatch, record]);
+  const ready = record !== undefined && activated === record;
   const isFeed = record?.from === FromSource.feed;
   const from = isFeed ? FromSource.feed : FromSource.search;
   const sourceGone = Boolean(record) && !channel;
@@ -48,7 +61,7 @@ export function CollectionDetail() {
     () => (record ? { ...record.data, url: record.data.url ?? record.key } : undefined),
     [record],
   );
-  const list = entry ? [entry] : NO_ENTRIES;
+  const list = entry && ready ? [entry] : NO_ENTRIES;
 
   // A favourite whose source or channel is gone shows what was stored, never a failed load.
   const storedDetail = useMemo(() => {
@@ -72,8 +85,8 @@ export function CollectionDetail() {
   }, [dispatch, isFeed, sourceGone]);
 
   useEffect(() => {
-    if (entry && !known && !sourceGone) refresh();
-  }, [entry, known, sourceGone, refresh]);
+    if (ready && entry && !known && !sourceGone) refresh();
+  }, [ready, entry, known, sourceGone, refresh]);
 
   return (
     <View style={styles.page}>
