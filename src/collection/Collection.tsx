@@ -15,7 +15,11 @@ import { useActionSheet } from '@/ui/list/useActionSheet';
 import { moveCollectionItem, removeCollectionItem } from './actions';
 import { openCollectionItem } from './openCollectionItem';
 import { DEFAULT_COLLECTION_CLASS_TITLE } from './sections';
-import { getClassedCollectionList } from './selectors';
+import {
+  getClassedCollectionList,
+  getCollectionCheckProgress,
+  getCollectionClasses,
+} from './selectors';
 import { TitleBar } from './TitleBar';
 import { refreshCollectionUpdates } from './updates/updateCollectionsTask';
 
@@ -48,8 +52,10 @@ export function Collection() {
   const showActionSheet = useActionSheet();
   const { colors } = useTheme();
   const sections = useSelector(getClassedCollectionList);
-  const classes = useSelector((state) => state.collection.classes);
-  const progress = useSelector((state) => state.collection.checkProgress);
+  const [classes, progress] = useSelector([
+    getCollectionClasses,
+    getCollectionCheckProgress,
+  ] as const);
   const columns = useNumColumns(ListViewStyle.list);
   const rows = useMemo(() => toRows(sections, columns), [sections, columns]);
 

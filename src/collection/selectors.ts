@@ -4,13 +4,17 @@ import { feedConfigs, FromSource, searchConfigs } from '@/sources';
 
 import { groupCollectionList } from './sections';
 
-import type { CollectionItem } from './types';
+import type { CollectionCheckProgress, CollectionItem } from './types';
 import type { FeedChildConfig, FeedConfig, SearchConfig } from '@/sources/types';
 import type { RootState } from '@/store/types';
 
 export const getAllCollectionList = (state: RootState): CollectionItem[] => state.collection.list;
 
-const getCollectionClasses = (state: RootState): string[] => state.collection.classes;
+export const getCollectionClasses = (state: RootState): string[] => state.collection.classes;
+
+/** How far the update check run from the collection tab is; none while none runs. */
+export const getCollectionCheckProgress = (state: RootState): CollectionCheckProgress | undefined =>
+  state.collection.checkProgress;
 
 export const getClassedCollectionList = createSelector(
   [getAllCollectionList, getCollectionClasses],
