@@ -95,3 +95,7 @@ jest.mock('@sentry/react-native', () => ({
     get: () => loader,
   });
 }
+// expo-intent-launcher has no native module under jest-expo's Android preset
+jest.mock('expo-intent-launcher', () => ({
+  startActivityAsync: jest.fn(async () => ({ resultCode: 0 })),
+}));

@@ -1,4 +1,4 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useMemo } from 'react';
 
@@ -14,14 +14,13 @@ import { ErrorBoundary } from './ErrorBoundary';
 import { startErrorReporting } from './errorReporting';
 import { Forever } from './Forever';
 import { handleNavigationStateChange } from './handleNavigationStateChange';
+import { navigationRef } from './navigation/navigationRef';
 import { RootStack } from './navigation/RootStack';
 import { store as appStore, type AppStore } from './store/store';
 
 // Before anything reads the settings: error reporting takes its endpoint from them right away.
 configureFromAppConfig(getAppConfigExtra());
 void startErrorReporting();
-
-const navigationRef = createNavigationContainerRef();
 
 function Screens() {
   const theme = useSelector(getTheme);

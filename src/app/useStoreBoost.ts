@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 
 import { initCollectionCaches } from '@/collection/actions';
 import { initNovelCaches } from '@/novel/initNovelCaches';
+import { initSearchCaches } from '@/search/initSearchCaches';
 import { initSettingCaches } from '@/setting/actions';
 import { useDispatch } from '@/store/hooks';
 import { initHitokotoCaches } from '@/toolbox/hitokoto/actions';
@@ -24,6 +25,7 @@ export const START_UP_LOADERS: StartUpLoaders = [
   initHitokotoCaches,
   initCollectionCaches,
   initNovelCaches,
+  initSearchCaches,
 ];
 
 export interface StoreLoaders {

@@ -6,7 +6,14 @@ import { showSnackbar } from '@/store/miscs/actions';
 import { isCollectionItem, readStoredCollection } from './readStoredCollection';
 import { trimCollectionData } from './trimCollectionData';
 
-import type { CollectionItem, NewCollectionItem, RenameCollectionClassPayload } from './types';
+import type {
+  CollectionCheckPayload,
+  CollectionCheckProgress,
+  CollectionItem,
+  MoveCollectionItemPayload,
+  NewCollectionItem,
+  RenameCollectionClassPayload,
+} from './types';
 import type { CollectionTables, JsonFileDB } from '@/storage';
 import type { AppDispatch, AppThunk } from '@/store/types';
 
@@ -27,6 +34,18 @@ export const addCollectionClassAction = createAction<string>('COLLECTION/ADD_CLA
 
 export const renameCollectionClassAction =
   createAction<RenameCollectionClassPayload>('COLLECTION/RENAME_CLASS');
+
+/** Payload: the url and the folder; every record with that `data.url` moves there. */
+export const moveCollectionItemAction =
+  createAction<MoveCollectionItemPayload>('COLLECTION/MOVE_ITEM');
+
+/** Payload: what the update check saw of each record it fetched; every record of a url gets it. */
+export const setCollectionChecksAction =
+  createAction<CollectionCheckPayload[]>('COLLECTION/SET_CHECKS');
+
+export const setCollectionCheckProgress = createAction<CollectionCheckProgress | undefined>(
+  'COLLECTION/SET_CHECK_PROGRESS',
+);
 
 /** Payload: the folder name; the folder and every record in it go. */
 export const removeCollectionClassAction = createAction<string>('COLLECTION/REMOVE_CLASS');
@@ -133,6 +152,40 @@ export const renameCollectionClass =
         );
       list.remove(() => true).push(...renamed);
     });
+  };
+
+/** Rewrites every record of a url through `change`, in the file as in the slice. */
+function updateRecords(
+  db: JsonFileDB<CollectionTables>,
+  urls: ReadonlyMap<string, (record: CollectionItem) => CollectionItem>,
+) {
+  const list = listOf(db);
+  const changed = list.value().map((record) => {
+    const change = isCollectionItem(record) ? urls.get(record.data.url ?? '') : undefined;
+    return change && isCollectionItem(record) ? change(record) : record;
+  });
+  list.remove(() => true).push(...changed);
+}
+
+/** Stores what the update check saw; only the records' `check` changes, never their data or folder. */
+export const setCollectionChecks =
+  (checks: CollectionCheckPayload[]): AppThunk =>
+  async (dispatch) => {
+    if (checks.length === 0) return;
+    dispatch(setCollectionChecksAction(checks));
+    const byUrl = new Map(
+      checks.map(({ url, check }) => [url, (record: CollectionItem) => ({ ...record, check })]),
+    );
+    await persist(dispatch, 'check', (db) => updateRecords(db, byUrl));
+  };
+
+/** Moves every record of the url into the folder; the empty name is the default folder. */
+export const moveCollectionItem =
+  (url: string, className: string): AppThunk =>
+  async (dispatch) => {
+    dispatch(moveCollectionItemAction({ url, className }));
+    const move = (record: CollectionItem) => ({ ...record, className });
+    await persist(dispatch, 'move', (db) => updateRecords(db, new Map([[url, move]])));
   };
 
 export const removeCollectionClass =

@@ -292,6 +292,28 @@ describe('folders survive a restart', () => {
     ]);
   });
 
+  test('a record moved into a folder, and back to the default one, stays there after a restart', async () => {
+    putFile(fixture);
+    const app = await restart();
+    await app.store.dispatch(app.actions.moveCollectionItem('https://x/2', '音乐'));
+    const again = await restart();
+    const sections = again.selectors.getClassedCollectionList(again.store.getState());
+    expect(
+      sections.map((section) => [section.title, section.data.map((item) => item.key)]),
+    ).toEqual([
+      ['电影', ['https://x/1', 'https://x/3']],
+      ['书', ['https://x/4']],
+      ['音乐', ['https://x/2']],
+    ]);
+    await again.store.dispatch(again.actions.moveCollectionItem('https://x/1', ''));
+    expect(onDisk().list.map((item) => [item.key, item.className])).toEqual([
+      ['https://x/1', ''],
+      ['https://x/2', '音乐'],
+      ['https://x/3', '电影'],
+      ['https://x/4', '书'],
+    ]);
+  });
+
   test('a removed folder and its records do not come back', async () => {
     putFile(fixture);
     const app = await restart();

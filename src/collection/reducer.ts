@@ -5,6 +5,9 @@ import {
   addCollectionItemAction,
   initCollectionClassesAction,
   initCollectionListAction,
+  moveCollectionItemAction,
+  setCollectionCheckProgress,
+  setCollectionChecksAction,
   removeCollectionClassAction,
   removeCollectionItemAction,
   renameCollectionClassAction,
@@ -41,6 +44,19 @@ export default handleAction((on) => {
       if (item.className === oldName) item.className = newName;
     }
   });
+  on(moveCollectionItemAction, (state, { url, className }) => {
+    for (const item of state.list) {
+      if (item.data.url === url) item.className = className;
+    }
+  });
+  on(setCollectionChecksAction, (state, checks) => {
+    const byUrl = new Map(checks.map(({ url, check }) => [url, check]));
+    for (const item of state.list) {
+      const check = byUrl.get(item.data.url ?? '');
+      if (check) item.check = check;
+    }
+  });
+  on(setCollectionCheckProgress, handleState('checkProgress'));
   on(removeCollectionClassAction, (state, name) => {
     state.classes = state.classes.filter((className) => className !== name);
     state.list = state.list.filter((item) => item.className !== name);

@@ -4,13 +4,17 @@ import { feedConfigs, FromSource, searchConfigs } from '@/sources';
 
 import { groupCollectionList } from './sections';
 
-import type { CollectionItem } from './types';
-import type { FeedConfig, SearchConfig } from '@/sources/types';
+import type { CollectionCheckProgress, CollectionItem } from './types';
+import type { FeedChildConfig, FeedConfig, SearchConfig } from '@/sources/types';
 import type { RootState } from '@/store/types';
 
 export const getAllCollectionList = (state: RootState): CollectionItem[] => state.collection.list;
 
-const getCollectionClasses = (state: RootState): string[] => state.collection.classes;
+export const getCollectionClasses = (state: RootState): string[] => state.collection.classes;
+
+/** How far the update check run from the collection tab is; none while none runs. */
+export const getCollectionCheckProgress = (state: RootState): CollectionCheckProgress | undefined =>
+  state.collection.checkProgress;
 
 export const getClassedCollectionList = createSelector(
   [getAllCollectionList, getCollectionClasses],
@@ -36,4 +40,11 @@ export const getActiveCollectionItemConfig = (
   const key = item?.configKey ?? '';
   const table = from === FromSource.feed ? feedConfigs : searchConfigs;
   return has(table, key) ? table[key] : undefined;
+};
+
+/** The channel the active record was collected from; none when its source or channel is gone. */
+export const getActiveCollectionItemChannel = (state: RootState): FeedChildConfig | undefined => {
+  const children = getActiveCollectionItemConfig(state)?.children;
+  const key = state.collection.activeCollectionItem?.childConfigKey ?? '';
+  return children && has(children, key) ? children[key] : undefined;
 };

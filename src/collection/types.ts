@@ -28,6 +28,31 @@ export interface CollectionItem {
   data: CollectionItemData;
   /** The folder holding the record; the empty text (or a name of no folder) means the default folder. */
   className: string;
+  /** What the update check last saw of the record's detail; absent until first checked. */
+  check?: CollectionCheck;
+}
+
+/** The update check's memory of one record. */
+export interface CollectionCheck {
+  /** What a user cares about in the detail, as `fingerprintOf` writes it. */
+  fingerprint: string;
+  /** When it was last fetched (ms); records checked longest ago go first. */
+  checkedAt: number;
+  /** What changed since the user last opened it, when something did. */
+  updated?: string;
+  /** A cloud-drive share found dead. */
+  invalid?: boolean;
+}
+
+export interface CollectionCheckPayload {
+  url: string;
+  check: CollectionCheck;
+}
+
+/** How far a running update check is. */
+export interface CollectionCheckProgress {
+  done: number;
+  total: number;
 }
 
 /** What the detail menu hands to `addCollectionItem`: `data` is the whole detail record. */
@@ -45,6 +70,11 @@ export interface RenameCollectionClassPayload {
   newName: string;
 }
 
+export interface MoveCollectionItemPayload {
+  url: string;
+  className: string;
+}
+
 export interface CollectionState {
   /** Folder names, in creation order. */
   classes: string[];
@@ -52,4 +82,6 @@ export interface CollectionState {
   list: CollectionItem[];
   /** The record the collection screen opened last; not persisted. */
   activeCollectionItem?: CollectionItem;
+  /** The update check running from the collection tab; not persisted. */
+  checkProgress?: CollectionCheckProgress;
 }

@@ -3,6 +3,7 @@ import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { setActiveSearchConfigKey } from '@/search/actions';
 import { useDispatch, useSelector } from '@/store/hooks';
 import { useTabWidth, useTheme } from '@/theme/hooks';
 import { Appbar } from '@/ui/Appbar';
@@ -45,8 +46,10 @@ export function FeedIndex() {
   const single = childKeys.length <= 1;
 
   const openSearch = useCallback(() => {
-    navigation.navigate('modal', { screen: 'search', params: { screen: 'search/index' } });
-  }, [navigation]);
+    void dispatch(setActiveSearchConfigKey(feedConfigKey)).then(() =>
+      navigation.navigate('modal', { screen: 'search', params: { screen: 'search/index' } }),
+    );
+  }, [dispatch, navigation, feedConfigKey]);
 
   const closeFilter = useCallback(() => setFilterVisible(false), []);
   const confirmFilter = useCallback(

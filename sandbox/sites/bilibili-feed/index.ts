@@ -20,6 +20,7 @@ import {
   seasonOfAid,
   type Season,
 } from './data';
+import { addedEpisodes } from './updates';
 
 import type { SandboxRequest, SandboxResponse, Site } from '../../types';
 
@@ -211,7 +212,8 @@ function latestUpdates(req: SandboxRequest): SandboxResponse {
 function section(req: SandboxRequest): SandboxResponse {
   const id = Number(req.query.season_id);
   if (!Number.isInteger(id) || id <= 0) return json({ code: -400, message: '请求错误' });
-  const season = seasonById(id);
+  const known = seasonById(id);
+  const season = { ...known, episodes: known.episodes + addedEpisodes(id) };
   const episodes = Array.from({ length: season.episodes }, (_, e) => ({
     aid: episodeAid(season, e + 1),
     badge: e >= season.episodes - 2 ? '会员' : '',

@@ -125,7 +125,7 @@ describe('DrawerContent', () => {
   test('the page entries open their modal pages', async () => {
     await renderApp();
     fireEvent.press(screen.getByTestId('drawer-search'));
-    await waitFor(() => expect(getCurrentRouteName()).toBe('search'));
+    await waitFor(() => expect(getCurrentRouteName()).toBe('search/index'));
     // Pages are never highlighted in the drawer.
     expect(['drawer-search', 'drawer-toolbox', 'drawer-novel'].map(isHighlighted)).toEqual([
       false,

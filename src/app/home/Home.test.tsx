@@ -37,7 +37,7 @@ describe('Home', () => {
   test('the search text opens the search page', async () => {
     await renderApp();
     fireEvent.press(screen.getByTestId('home-search'));
-    await waitFor(() => expect(getCurrentRouteName()).toBe('search'));
+    await waitFor(() => expect(getCurrentRouteName()).toBe('search/index'));
   });
 
   test('the tool grid opens built tools and says when a tool is not built yet', async () => {

@@ -2,11 +2,11 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
+import { Collection } from '@/collection/Collection';
 import { Feed } from '@/feed/MyFeed';
 import { BookShelf } from '@/novel/BookShelf';
 import { useTheme } from '@/theme/hooks';
 import { ToolboxIndex } from '@/toolbox/ToolboxIndex';
-import { placeholderScreen } from '@/ui/Placeholder';
 
 import { SearchBar } from './SearchBar';
 
@@ -18,8 +18,6 @@ type HomeTabsParamList = {
 };
 
 const Tabs = createMaterialTopTabNavigator<HomeTabsParamList>();
-
-const Collection = placeholderScreen('收藏', false);
 
 export function Home() {
   const { colors } = useTheme();

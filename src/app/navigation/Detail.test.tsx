@@ -11,8 +11,8 @@ const Stack = createStackNavigator();
 
 test.each<[FromSource, string | null]>([
   [FromSource.feed, null],
-  [FromSource.search, '搜索详情'],
-  [FromSource.collection, '收藏详情'],
+  [FromSource.search, null],
+  [FromSource.collection, null],
 ])('the route "detail" opened from %s draws its own detail page', async (from, placeholder) => {
   renderWithSheet(
     <Stack.Navigator screenOptions={{ headerShown: false }}>

@@ -1,8 +1,10 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import { FeedDetail } from '@/feed/FeedDetail';
+import { SearchDetail } from '@/search/SearchDetail';
 import { FromSource } from '@/sources/types';
-import { Placeholder } from '@/ui/Placeholder';
+
+import { CollectionDetail } from './CollectionDetail';
 
 import type { ModalParamList } from './types';
 
@@ -11,6 +13,6 @@ export function Detail() {
   const route = useRoute<RouteProp<ModalParamList, 'detail'>>();
   const from = route.params?.from;
   if (from === FromSource.feed) return <FeedDetail />;
-  // Search results and collected records get their own detail pages with a later release.
-  return <Placeholder title={from === FromSource.search ? '搜索详情' : '收藏详情'} />;
+  if (from === FromSource.search) return <SearchDetail />;
+  return <CollectionDetail />;
 }

@@ -4,13 +4,13 @@ import { Catalog as NovelCatalog } from '@/novel/Catalog';
 import { NovelIndexWithHeader } from '@/novel/NovelIndex';
 import { Reader as NovelReader } from '@/novel/reader/Reader';
 import { NovelSearch } from '@/novel/search/NovelSearch';
+import { Search } from '@/search/Search';
 import { Bilibili } from '@/toolbox/bilibili/Bilibili';
 import { FullCaption } from '@/toolbox/fullscreen/FullCaption';
 import { FullClock } from '@/toolbox/fullscreen/FullClock';
 import { Hitokoto } from '@/toolbox/hitokoto/Hitokoto';
 import { ToolboxIndexWithHeader } from '@/toolbox/ToolboxIndexWithHeader';
 import { Weather } from '@/toolbox/weather/Weather';
-import { placeholderScreen } from '@/ui/Placeholder';
 import { stackScreenOptions } from '@/ui/stackScreenOptions';
 
 import { Detail } from './Detail';
@@ -20,8 +20,6 @@ import type { ModalParamList } from './types';
 const Stack = createStackNavigator<ModalParamList>();
 
 // Pages that open over the drawer; each draws its own app bar.
-const Search = placeholderScreen('搜索');
-
 export function ModalStack() {
   return (
     <Stack.Navigator initialRouteName="detail" screenOptions={stackScreenOptions}>

@@ -3,6 +3,8 @@ import { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Searchbar, Text } from 'react-native-paper';
 
+import { setActiveSearchConfigKey } from '@/search/actions';
+import { useDispatch } from '@/store/hooks';
 import { useTheme } from '@/theme/hooks';
 import { Appbar } from '@/ui/Appbar';
 import { AdaptedImage, Loading } from '@/ui/list';
@@ -35,6 +37,7 @@ const keyByPosition = (_url: string, index: number) => String(index);
 export function Bilibili() {
   const { colors } = useTheme();
   const navigation = useNavigation();
+  const dispatch = useDispatch();
   const [text, setText] = useState('');
   const [result, setResult] = useState<Result>({ pictures: [], isLoading: false, isError: false });
   const running = useRef(0);
@@ -105,9 +108,11 @@ export function Bilibili() {
         <Appbar.Action
           icon="magnify"
           accessibilityLabel="搜索"
-          onPress={() =>
-            navigation.navigate('modal', { screen: 'search', params: { screen: 'search/index' } })
-          }
+          onPress={() => {
+            // A bangumi's covers are found by searching its name on Bilibili.
+            void dispatch(setActiveSearchConfigKey('bilibili'));
+            navigation.navigate('modal', { screen: 'search', params: { screen: 'search/index' } });
+          }}
         />
       </Appbar.Header>
       <FlatList

@@ -136,4 +136,11 @@ describe('the cover screen', () => {
     expect(await screen.findByText(NOT_BILIBILI_TEXT)).toBeTruthy();
     expect(watch()).toEqual([]);
   });
+
+  test('the search button searches Bilibili', async () => {
+    const { store } = renderWithProviders(<Bilibili />, { navigation: true });
+    expect(store.getState().search.activeSearchConfigKey).not.toBe('bilibili');
+    fireEvent.press(screen.getByLabelText('搜索'));
+    expect(store.getState().search.activeSearchConfigKey).toBe('bilibili');
+  });
 });
