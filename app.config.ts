@@ -23,7 +23,8 @@ const config: ExpoConfig = {
     },
     predictiveBackGestureEnabled: false,
   },
-  web: { favicon: './assets/favicon.png', bundler: 'metro' },
+  // The page's language picks the browser's fallback fonts for Chinese text.
+  web: { favicon: './assets/favicon.png', bundler: 'metro', lang: 'zh-CN' },
   plugins: [
     [
       'expo-splash-screen',

@@ -1,4 +1,4 @@
-import { numColumnsFor, pickByWidth, tabWidthFor, widthClassOf } from './layout';
+import { coverSizeFor, numColumnsFor, pickByWidth, tabWidthFor, widthClassOf } from './layout';
 import { ListViewStyle } from './listViewStyle';
 
 describe('width classes', () => {
@@ -55,5 +55,25 @@ describe('tab width', () => {
     [10, 1008, 100.8],
   ])('%d tabs on %d wide are %d wide', (count, width, expected) => {
     expect(tabWidthFor(count, width)).toBeCloseTo(expected);
+  });
+});
+
+describe('cover size', () => {
+  test.each([
+    ['a phone keeps the full width', 5 / 4, 412, 860, { width: 412, height: 329.6 }],
+    ['a wide window caps the column', 5 / 4, 1280, 2000, { width: 720, height: 576 }],
+    [
+      'a short window bounds the height, keeping the aspect',
+      5 / 4,
+      1280,
+      800,
+      { width: 600, height: 480 },
+    ],
+    ['a tall picture on a phone', 9 / 16, 412, 860, { width: 290.25, height: 516 }],
+  ])('%s', (_name, aspect, width, height, expected) => {
+    const size = coverSizeFor(aspect, width, height);
+    expect(size.width).toBeCloseTo(expected.width);
+    expect(size.height).toBeCloseTo(expected.height);
+    expect(size.width / size.height).toBeCloseTo(aspect);
   });
 });

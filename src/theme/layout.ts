@@ -37,3 +37,28 @@ export function tabWidthFor(count: number, width: number): number {
   if (count <= 0) return width;
   return count <= width / MIN_TAB_WIDTH ? width / count : MIN_TAB_WIDTH;
 }
+
+/** The widest a column of reading content gets; lines past it are hard to follow. */
+export const CONTENT_MAX_WIDTH = 720;
+
+/** The widest a dialog gets. */
+export const DIALOG_MAX_WIDTH = 560;
+
+/** The most of the window's height a cover takes, so the page's text starts on the first screen. */
+export const COVER_MAX_HEIGHT_SHARE = 0.6;
+
+/**
+ * A cover of `aspect` (width / height) across a column of `columnWidth`, made smaller as a whole
+ * when it would be taller than its share of the window, so it keeps its aspect either way.
+ */
+export function coverSizeFor(
+  aspect: number,
+  columnWidth: number,
+  windowHeight: number,
+): { width: number; height: number } {
+  const width = Math.min(columnWidth, CONTENT_MAX_WIDTH);
+  const maxHeight = windowHeight * COVER_MAX_HEIGHT_SHARE;
+  const height = width / aspect;
+  if (height <= maxHeight) return { width, height };
+  return { width: maxHeight * aspect, height: maxHeight };
+}

@@ -5,6 +5,8 @@ import { Appbar as PaperAppbar, Text } from 'react-native-paper';
 
 import { useTheme } from '@/theme/hooks';
 
+import { iconButtonStyle } from './HeaderButton';
+
 type HeaderProps = ComponentProps<typeof PaperAppbar.Header>;
 type ActionProps = ComponentProps<typeof PaperAppbar.Action>;
 type BackProps = ComponentProps<typeof PaperAppbar.BackAction>;
@@ -18,21 +20,18 @@ function Header({ style, ...rest }: HeaderProps) {
 function Action({ color, style, ...rest }: ActionProps) {
   const { colors } = useTheme();
   return (
-    <PaperAppbar.Action
-      color={color ?? colors.onCard}
-      style={[{ minWidth: 44 }, style]}
-      {...rest}
-    />
+    <PaperAppbar.Action color={color ?? colors.onCard} style={[iconButtonStyle, style]} {...rest} />
   );
 }
 
 /** Navigates back unless given its own handler. */
-function BackAction({ color, onPress, accessibilityLabel = '返回', ...rest }: BackProps) {
+function BackAction({ color, onPress, accessibilityLabel = '返回', style, ...rest }: BackProps) {
   const { colors } = useTheme();
   const navigation = useNavigation();
   return (
     <PaperAppbar.BackAction
       color={color ?? colors.onCard}
+      style={[iconButtonStyle, backStyles.size, style]}
       accessibilityLabel={accessibilityLabel}
       onPress={
         onPress ??
@@ -75,5 +74,8 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: '500' },
   subtitle: { fontSize: 13, opacity: 0.8 },
 });
+
+// The kit's back action is 36 across; a thumb needs 44.
+const backStyles = StyleSheet.create({ size: { width: 44, height: 44 } });
 
 export const Appbar = { Header, Action, BackAction, Content };
