@@ -1,16 +1,17 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { DrawerActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { DrawerActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { getFeedConfigKeys } from '@/setting/selectors';
 import { useDispatch, useSelector } from '@/store/hooks';
 import { useTabWidth, useTheme } from '@/theme/hooks';
 import { Appbar } from '@/ui/Appbar';
 
-import { clearFeedList, fetchFeedList, setFeedFilter } from './actions';
+import { clearFeedList, fetchFeedList, setActiveFeedConfigKey, setFeedFilter } from './actions';
 import { FilterDialog, type FilterValues } from './FilterDialog';
 import { List } from './List';
-import { channelRouteName, type FeedTabsParamList } from './navigation';
+import { channelRouteName, type FeedStackParamList, type FeedTabsParamList } from './navigation';
 import {
   getActiveFeedConfigKey,
   getFeedChildConfigKeys,
@@ -41,7 +42,21 @@ export function FeedIndex() {
       getShowFeedSearchButton,
       getFeedFilter,
     ]);
+  const enabledKeys = useSelector(getFeedConfigKeys);
   const tabWidth = useTabWidth(childKeys.length);
+
+  // An address (a reload, a shared link) names its source: it becomes the active one before the
+  // tabs are built, so they open on the address's channel.
+  const route = useRoute<RouteProp<FeedStackParamList, 'feed/index'>>();
+  const linked = route.params?.feedConfigKey;
+  const switching = Boolean(linked && linked !== feedConfigKey && enabledKeys.includes(linked));
+  useEffect(() => {
+    if (!linked) return;
+    if (linked !== feedConfigKey && enabledKeys.includes(linked))
+      dispatch(setActiveFeedConfigKey(linked));
+    // Once applied it must not pull the screen back when the drawer picks another source.
+    navigation.setParams({ feedConfigKey: undefined, feedChildConfigKey: undefined });
+  }, [dispatch, navigation, linked, feedConfigKey, enabledKeys]);
   const single = childKeys.length <= 1;
 
   const openSearch = useCallback(() => {
@@ -85,7 +100,7 @@ export function FeedIndex() {
           />
         ) : null}
       </Appbar.Header>
-      {childKeys.length > 0 ? (
+      {childKeys.length > 0 && !switching ? (
         <Tabs.Navigator
           // A new source brings a new set of tabs.
           key={feedConfigKey}
