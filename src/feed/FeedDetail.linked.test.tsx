@@ -49,7 +49,7 @@ function renderLinked(store: AppStore, params: object) {
     <Stack.Navigator
       screenOptions={{ headerShown: false }}
       screenListeners={({ navigation }) => {
-        current = navigation as typeof current;
+        current = navigation;
         return {};
       }}
     >
