@@ -4,6 +4,7 @@ import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar as PaperAppbar } from 'react-native-paper';
 
+import { decodeEntities } from '@/sources/entities';
 import { useSelector } from '@/store/hooks';
 import { Appbar } from '@/ui/Appbar';
 
