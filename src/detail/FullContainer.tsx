@@ -31,8 +31,8 @@ export function FullContainer({ itemKey, children }: { itemKey: string; children
       <PaperAppbar.Header style={styles.bar}>
         <Appbar.BackAction color={MEDIA_ICON_COLOR} />
         <Appbar.Content
-          title={data?.title ?? ''}
-          subtitle={data?.subtitle}
+          title={decodeEntities(data?.title ?? '')}
+          subtitle={decodeEntities(data?.subtitle)}
           color={MEDIA_ICON_COLOR}
         />
         {data ? (
