@@ -6,11 +6,14 @@ import { StyleSheet, View } from 'react-native';
 import { getFeedConfigKeys } from '@/setting/selectors';
 import { useDispatch, useSelector } from '@/store/hooks';
 import { useTabWidth, useTheme } from '@/theme/hooks';
+import { fade } from '@/theme/colors';
+import { TAB_LABEL_PADDING } from '@/theme/layout';
 import { Appbar } from '@/ui/Appbar';
 
 import { clearFeedList, fetchFeedList, setActiveFeedConfigKey, setFeedFilter } from './actions';
 import { FilterDialog, type FilterValues } from './FilterDialog';
 import { List } from './List';
+import { INACTIVE_TAB_OPACITY, TabLabel } from './TabLabel';
 import { channelRouteName, type FeedStackParamList, type FeedTabsParamList } from './navigation';
 import {
   getActiveFeedConfigKey,
@@ -109,11 +112,12 @@ export function FeedIndex() {
           screenOptions={{
             lazy: true,
             tabBarScrollEnabled: true,
-            tabBarItemStyle: { width: tabWidth },
+            tabBarItemStyle: { width: tabWidth, paddingHorizontal: TAB_LABEL_PADDING },
             tabBarStyle: { backgroundColor: colors.card },
+            // The active tab stands out by its indicator and its full colour.
             tabBarActiveTintColor: colors.onCard,
-            tabBarInactiveTintColor: colors.onCard,
-            tabBarIndicatorStyle: { backgroundColor: colors.onCard },
+            tabBarInactiveTintColor: fade(colors.onCard, INACTIVE_TAB_OPACITY),
+            tabBarIndicatorStyle: { backgroundColor: colors.onCard, height: 3 },
           }}
         >
           {childKeys.map((childKey) => (
@@ -125,6 +129,9 @@ export function FeedIndex() {
               options={{
                 title: feedConfig?.children[childKey]?.title ?? childKey,
                 tabBarButtonTestID: `feed-tab-${childKey}`,
+                tabBarLabel: ({ color, children }) => (
+                  <TabLabel label={children} color={color} width={tabWidth} />
+                ),
               }}
             />
           ))}

@@ -1,4 +1,11 @@
-import { coverSizeFor, numColumnsFor, pickByWidth, tabWidthFor, widthClassOf } from './layout';
+import {
+  coverSizeFor,
+  fitLabelFontSize,
+  numColumnsFor,
+  pickByWidth,
+  tabWidthFor,
+  widthClassOf,
+} from './layout';
 import { ListViewStyle } from './listViewStyle';
 
 describe('width classes', () => {
@@ -75,5 +82,16 @@ describe('cover size', () => {
     expect(size.width).toBeCloseTo(expected.width);
     expect(size.height).toBeCloseTo(expected.height);
     expect(size.width / size.height).toBeCloseTo(aspect);
+  });
+});
+
+describe('tab labels on one line', () => {
+  test.each([
+    ['a short Chinese label keeps the full size', '热榜', 84, 14],
+    ['a mixed label in a narrow tab gets smaller', '电影 top250', 84, 10],
+    ['the same label in a wide tab keeps its size', '电影 top250', 160, 14],
+    ['never below the smallest readable size', '一二三四五六七八九十', 84, 10],
+  ])('%s', (_name, label, width, size) => {
+    expect(fitLabelFontSize(label, width)).toBe(size);
   });
 });

@@ -62,3 +62,19 @@ export function coverSizeFor(
   if (height <= maxHeight) return { width, height };
   return { width: maxHeight * aspect, height: maxHeight };
 }
+
+/** Horizontal padding of a tab around its label. */
+export const TAB_LABEL_PADDING = 8;
+
+/**
+ * The largest font size, from `max` down to `min`, at which `label` fits on one line in a tab of
+ * `width`. Widths are estimated per character: a Chinese character is one em, a Latin letter, digit
+ * or space about half of one.
+ */
+export function fitLabelFontSize(label: string, width: number, max = 14, min = 10): number {
+  let ems = 0;
+  for (const char of label) ems += char.charCodeAt(0) > 0x2e80 ? 1 : 0.6;
+  const room = width - 2 * TAB_LABEL_PADDING;
+  if (ems === 0 || room <= 0) return max;
+  return Math.max(min, Math.min(max, Math.floor(room / ems)));
+}
