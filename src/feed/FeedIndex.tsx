@@ -5,15 +5,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { getFeedConfigKeys } from '@/setting/selectors';
 import { useDispatch, useSelector } from '@/store/hooks';
-import { useTabWidth, useTheme } from '@/theme/hooks';
 import { fade } from '@/theme/colors';
+import { useTabWidth, useTheme } from '@/theme/hooks';
 import { TAB_LABEL_PADDING } from '@/theme/layout';
 import { Appbar } from '@/ui/Appbar';
 
 import { clearFeedList, fetchFeedList, setActiveFeedConfigKey, setFeedFilter } from './actions';
 import { FilterDialog, type FilterValues } from './FilterDialog';
 import { List } from './List';
-import { INACTIVE_TAB_OPACITY, TabLabel } from './TabLabel';
 import { channelRouteName, type FeedStackParamList, type FeedTabsParamList } from './navigation';
 import {
   getActiveFeedConfigKey,
@@ -24,6 +23,7 @@ import {
   getIsDefaultFeedFilter,
   getShowFeedSearchButton,
 } from './selectors';
+import { INACTIVE_TAB_OPACITY, TabLabel } from './TabLabel';
 
 const Tabs = createMaterialTopTabNavigator<FeedTabsParamList>();
 
