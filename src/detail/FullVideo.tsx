@@ -1,9 +1,10 @@
-import { memo, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { useSelector } from '@/store/hooks';
 import { HeaderButton } from '@/ui/HeaderButton';
+import { useTapOnly } from '@/ui/useTapOnly';
 
 import { useDetailContext } from './context';
 import { FullContainer } from './FullContainer';
@@ -21,6 +22,8 @@ function FullVideoView({ itemKey, isActive }: { itemKey: string; isActive: boole
   const video = data?.videos?.[0]?.content;
   const [paused, setPaused] = useState(false);
   const [muted, setMuted] = useState(false);
+  // A drag swipes the pager; only a tap pauses.
+  const tap = useTapOnly(useCallback(() => setPaused((value) => !value), []));
 
   // A page the user comes back to plays again.
   useEffect(() => {
@@ -46,7 +49,8 @@ function FullVideoView({ itemKey, isActive }: { itemKey: string; isActive: boole
             accessibilityRole="button"
             accessibilityLabel={paused ? '播放' : '暂停'}
             testID="full-video-toggle"
-            onPress={() => setPaused((value) => !value)}
+            onPressIn={tap.onPressIn}
+            onPress={tap.onPress}
           >
             {paused ? <Icon source="play" size={72} color={MEDIA_ICON_COLOR} /> : null}
           </Pressable>

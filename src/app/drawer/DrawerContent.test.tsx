@@ -98,6 +98,15 @@ describe('DrawerContent', () => {
     await waitFor(async () => expect(await AsyncStorage.getItem('SETTING/THEME')).toBe('white'));
   });
 
+  test('a tap on the night-mode row, its label included, toggles the switch once', async () => {
+    const { store } = await renderApp();
+    fireEvent.press(within(screen.getByTestId('drawer-night-mode')).getByText('夜间模式'));
+    await waitFor(() => expect(store.getState().setting.themeKey).toBe('dark'));
+    expect(screen.getByTestId('drawer-night-switch').props.value).toBe(true);
+    fireEvent.press(screen.getByTestId('drawer-night-mode'));
+    await waitFor(() => expect(store.getState().setting.themeKey).toBe('white'));
+  });
+
   test('a feed entry makes its source active and opens the feed route, where it is highlighted', async () => {
     const [first, second] = FEED_KEYS;
     const { store } = await renderApp();
