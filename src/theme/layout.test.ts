@@ -1,5 +1,6 @@
 import {
   coverSizeFor,
+  dialogWidthFor,
   fitLabelFontSize,
   numColumnsFor,
   pickByWidth,
@@ -94,4 +95,12 @@ describe('tab labels on one line', () => {
   ])('%s', (_name, label, width, size) => {
     expect(fitLabelFontSize(label, width)).toBe(size);
   });
+});
+
+test.each([
+  [412, 360],
+  [1280, 560],
+  [40, 0],
+])('a dialog on a window %d wide is %d wide', (window, width) => {
+  expect(dialogWidthFor(window)).toBe(width);
 });

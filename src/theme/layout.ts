@@ -44,6 +44,13 @@ export const CONTENT_MAX_WIDTH = 720;
 /** The widest a dialog gets. */
 export const DIALOG_MAX_WIDTH = 560;
 
+/** The kit's margin on each side of a dialog. */
+const DIALOG_MARGIN = 26;
+
+export function dialogWidthFor(windowWidth: number): number {
+  return Math.min(DIALOG_MAX_WIDTH, Math.max(0, windowWidth - 2 * DIALOG_MARGIN));
+}
+
 /** The most of the window's height a cover takes, so the page's text starts on the first screen. */
 export const COVER_MAX_HEIGHT_SHARE = 0.6;
 
