@@ -155,7 +155,10 @@ test('full-screen pages draw their back, star and more icons with contrast to th
     const button = first.getByLabel(label, { exact: true });
     await expect(button).toBeVisible();
     const { icon, background } = await iconAndBackground(page, button);
-    expect(contrast(icon, background), `${label}: ${icon.join()} on ${background.join()}`).toBeGreaterThan(3);
+    expect(
+      contrast(icon, background),
+      `${label}: ${icon.join()} on ${background.join()}`,
+    ).toBeGreaterThan(3);
   }
 });
 
@@ -239,4 +242,46 @@ test('no control on the home, drawer, feed and detail screens is smaller than 44
     page.getByTestId('detail-page-0').locator('[data-testid^="card-"]').first(),
   ).toBeVisible();
   expect(await smallControls(page), 'detail').toEqual([]);
+});
+
+/** Labels of the buttons in view that draw a background of their own (a disc or a square). */
+function buttonsWithBackground(page: Page, labels: string[]): Promise<string[]> {
+  return page.evaluate((wanted) => {
+    const painted: string[] = [];
+    for (const label of wanted) {
+      const buttons = [...document.querySelectorAll<HTMLElement>(`[aria-label="${label}"]`)].filter(
+        (node) => {
+          const box = node.getBoundingClientRect();
+          return (
+            box.width > 0 &&
+            box.top >= 0 &&
+            box.top < window.innerHeight &&
+            box.left < window.innerWidth
+          );
+        },
+      );
+      for (const button of buttons) {
+        const nodes = [button, ...button.querySelectorAll<HTMLElement>('*')];
+        const colour = nodes
+          .map((node) => getComputedStyle(node).backgroundColor)
+          .find((value) => value !== 'rgba(0, 0, 0, 0)' && value !== 'transparent');
+        if (colour) painted.push(`${label}: ${colour}`);
+      }
+    }
+    return painted;
+  }, labels);
+}
+
+test('in night mode the app bar icons sit on the bar itself, without a disc of their own', async ({
+  page,
+}) => {
+  await openDrawer(page);
+  await page.getByTestId('drawer-night-mode').click();
+  await page.getByTestId('drawer').getByTestId('drawer-feed-douban').click();
+  const list = channelList(page, 'douban', 'movie');
+  await expect(listEntry(list, 0)).toBeVisible();
+  expect(await buttonsWithBackground(page, ['打开菜单', '筛选', '搜索'])).toEqual([]);
+  await listEntry(list, 0).click();
+  await expect(page.getByTestId('detail-page-0').getByLabel('收藏')).toBeVisible();
+  expect(await buttonsWithBackground(page, ['返回', '收藏', '更多'])).toEqual([]);
 });

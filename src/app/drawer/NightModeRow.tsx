@@ -20,14 +20,19 @@ export function NightModeRow({ value, onValueChange }: Props) {
       testID="drawer-night-mode"
       accessibilityRole="switch"
       accessibilityLabel="夜间模式"
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
       onPress={() => onValueChange(!value)}
       style={styles.row}
     >
       <View style={styles.content}>
         <Icon source="brightness-4" size={24} color={color} />
         <Text style={[styles.label, { color }]}>夜间模式</Text>
-        <View pointerEvents="none">
+        {/* The row is the switch for touch and screen readers alike. */}
+        <View
+          pointerEvents="none"
+          importantForAccessibility="no-hide-descendants"
+          accessibilityElementsHidden
+        >
           <Switch testID="drawer-night-switch" value={value} onValueChange={onValueChange} />
         </View>
       </View>
