@@ -215,7 +215,9 @@ async function smallControls(page: Page): Promise<string[]> {
       if (!shown) continue;
       // A control under another screen or the drawer's scrim is not what the user touches.
       const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-      if (!hit || !(element === hit || element.contains(hit) || hit.contains(element))) continue;
+      // (A control drawn under its own parts, such as a switch under its thumb, still counts.)
+      const area = element.parentElement ?? element;
+      if (!hit || !(area.contains(hit) || hit.contains(element))) continue;
       if (box.width < 43.5 || box.height < 43.5) {
         const label = element.getAttribute('aria-label') || element.textContent || element.tagName;
         small.push(

@@ -14,7 +14,7 @@ interface Props {
   style?: StyleProp<ViewStyle>;
 }
 
-/** An icon button for app bars, at least 44 units to touch, on the colour of the bar under it. */
+/** An icon button for app bars, at least 44 units to touch. */
 export function HeaderButton({
   icon,
   onPress,
@@ -39,11 +39,7 @@ export function HeaderButton({
   );
 }
 
-// The kit's button sits on a surface of the theme's surface colour, a grey disc on a dark bar.
-export const iconButtonStyle: ViewStyle = {
-  minWidth: 44,
-  minHeight: 44,
-  backgroundColor: 'transparent',
-};
+/** A thumb needs 44 units; the kit's icon buttons are 40 and its app bar actions 36 high. */
+export const iconButtonStyle: ViewStyle = { minWidth: 44, minHeight: 44 };
 
 const styles = StyleSheet.create({ button: iconButtonStyle });
