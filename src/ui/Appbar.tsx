@@ -31,7 +31,7 @@ function BackAction({ color, onPress, accessibilityLabel = '返回', style, ...r
   return (
     <PaperAppbar.BackAction
       color={color ?? colors.onCard}
-      style={[iconButtonStyle, backStyles.size, style]}
+      style={[iconButtonStyle, style]}
       accessibilityLabel={accessibilityLabel}
       onPress={
         onPress ??
@@ -74,8 +74,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: '500' },
   subtitle: { fontSize: 13, opacity: 0.8 },
 });
-
-// The kit's back action is 36 across; a thumb needs 44.
-const backStyles = StyleSheet.create({ size: { width: 44, height: 44 } });
 
 export const Appbar = { Header, Action, BackAction, Content };
