@@ -118,8 +118,17 @@ async function iconAndBackground(page: Page, button: Locator) {
     .match(/\d+/g)!
     .slice(0, 3)
     .map(Number);
-  const box = (await button.boundingBox())!;
-  const shot = await page.screenshot({ clip: box });
+  // The page slides in: measure once it has come to rest.
+  let box = await button.boundingBox();
+  await expect
+    .poll(async () => {
+      const previous = JSON.stringify(box);
+      await page.waitForTimeout(150);
+      box = await button.boundingBox();
+      return box !== null && JSON.stringify(box) === previous;
+    })
+    .toBe(true);
+  const shot = await page.screenshot({ clip: box! });
   const background = await page.evaluate(async (png) => {
     const image = new Image();
     image.src = `data:image/png;base64,${png}`;
@@ -263,7 +272,13 @@ function buttonsWithBackground(page: Page, labels: string[]): Promise<string[]> 
         },
       );
       for (const button of buttons) {
-        const nodes = [button, ...button.querySelectorAll<HTMLElement>('*')];
+        // The kit lays the pressable part on a surface of its own, around it.
+        const surface = button.parentElement;
+        const nodes = [
+          ...(surface ? [surface] : []),
+          button,
+          ...button.querySelectorAll<HTMLElement>('*'),
+        ];
         const colour = nodes
           .map((node) => getComputedStyle(node).backgroundColor)
           .find((value) => value !== 'rgba(0, 0, 0, 0)' && value !== 'transparent');

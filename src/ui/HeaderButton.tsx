@@ -14,7 +14,7 @@ interface Props {
   style?: StyleProp<ViewStyle>;
 }
 
-/** An icon button for app bars, at least 44 units to touch. */
+/** An icon button for app bars, at least 44 units to touch, on the colour of the bar under it. */
 export function HeaderButton({
   icon,
   onPress,
@@ -39,7 +39,15 @@ export function HeaderButton({
   );
 }
 
-/** A thumb needs 44 units; the kit's icon buttons are 40 and its app bar actions 36 high. */
-export const iconButtonStyle: ViewStyle = { minWidth: 44, minHeight: 44 };
+/**
+ * A thumb needs 44 units; the kit's icon buttons are 40 and its app bar actions 36 high. The kit
+ * lays each on a surface of the theme's surface colour: a white disc under white icons on a picture,
+ * a grey one on the night bar. They take the colour of whatever they sit on.
+ */
+export const iconButtonStyle: ViewStyle = {
+  minWidth: 44,
+  minHeight: 44,
+  backgroundColor: 'transparent',
+};
 
 const styles = StyleSheet.create({ button: iconButtonStyle });
