@@ -2,7 +2,18 @@ import type { ExpoConfig } from 'expo/config';
 
 // Settings (see `Settings` in src/config), applied at start-up under EXPO_PUBLIC_SETTINGS and
 // EXPO_PUBLIC_SANDBOX.
-const settings = {};
+const settings: { sentryDsn?: string } = {};
+
+/** Whether an error-reporting endpoint is configured, here or in the build's environment. */
+function errorReportingConfigured(): boolean {
+  if (settings.sentryDsn || process.env.SENTRY_DSN) return true;
+  try {
+    const fromEnv: unknown = JSON.parse(process.env.EXPO_PUBLIC_SETTINGS ?? '{}');
+    return Boolean((fromEnv as { sentryDsn?: unknown } | null)?.sentryDsn);
+  } catch {
+    return false;
+  }
+}
 
 const config: ExpoConfig = {
   name: 'Moriva',
@@ -23,7 +34,8 @@ const config: ExpoConfig = {
     },
     predictiveBackGestureEnabled: false,
   },
-  web: { favicon: './assets/favicon.png', bundler: 'metro' },
+  // The page's language picks the browser's fallback fonts for Chinese text.
+  web: { favicon: './assets/favicon.png', bundler: 'metro', lang: 'zh-CN' },
   plugins: [
     [
       'expo-splash-screen',
@@ -41,7 +53,9 @@ const config: ExpoConfig = {
     ['expo-location', { locationWhenInUsePermission: '用于获取当前位置的天气' }],
     ['expo-media-library', { savePhotosPermission: '用于保存图片到相册' }],
     'expo-notifications',
-    '@sentry/react-native',
+    // The plugin uploads source maps to an organisation; without an endpoint there is nothing to
+    // report to, and it would only warn about the missing organisation.
+    ...(errorReportingConfigured() ? ['@sentry/react-native'] : []),
   ],
   extra: { settings },
 };

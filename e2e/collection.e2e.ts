@@ -102,9 +102,8 @@ test('the star collects a detail, which is still collected after a reload and st
   expect(String(record.data.subtitle)).toMatch(/ 人关注$/);
   expect(String(record.data.desc)).toContain(entry.excerpt);
 
+  // A reload stays on the detail's address and opens the same entry again.
   await page.reload();
-  await expect(page.getByRole('tab', { name: '订阅' })).toBeVisible();
-  await openFirstHotEntry(page);
   const reopened = page.getByTestId('detail-page-0');
   await expect(reopened.getByText('盐选推荐', { exact: true })).toBeVisible();
   const stillFilled = reopened.getByLabel('取消收藏', { exact: true });

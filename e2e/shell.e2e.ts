@@ -82,7 +82,8 @@ test('night mode turns the app dark, survives a reload and switches back to the 
   expect(lightScreen).not.toBe('rgb(17, 17, 17)');
 
   await openDrawer(page);
-  await page.getByTestId('drawer-night-switch').click();
+  // The row's label toggles its switch.
+  await page.getByTestId('drawer-night-mode').getByText('夜间模式', { exact: true }).click();
   await expect.poll(() => homeBarColour(page)).toBe('rgb(34, 34, 34)');
 
   await page.reload();
@@ -93,7 +94,7 @@ test('night mode turns the app dark, survives a reload and switches back to the 
 
   await openDrawer(page);
   await expect(page.getByRole('switch', { name: '夜间模式' })).toBeChecked();
-  await page.getByTestId('drawer-night-switch').click();
+  await page.getByTestId('drawer-night-mode').click();
   await expect.poll(() => homeBarColour(page)).toBe('rgb(255, 255, 255)');
   await page.reload();
   await expect(page.getByRole('tab', { name: '订阅' })).toBeVisible();

@@ -3,6 +3,7 @@
 const { spawn } = require('node:child_process');
 const fs = require('node:fs');
 const http = require('node:http');
+const net = require('node:net');
 const path = require('node:path');
 const readline = require('node:readline');
 
@@ -28,12 +29,24 @@ function startSandbox(port) {
   });
 }
 
-/** Exports the web app with every host pointed at the sandbox. */
-function exportWeb(sandboxOrigin, outputDir) {
+/** Resolves whether `port` on `host` can be listened on now. */
+function portIsFree(port, host = '127.0.0.1') {
+  return new Promise((resolve) => {
+    const probe = net.createServer();
+    probe.once('error', () => resolve(false));
+    probe.listen(port, host, () => probe.close(() => resolve(true)));
+  });
+}
+
+/**
+ * Exports the web app with every host pointed at the sandbox. `clear` empties Metro's cache first:
+ * it holds transformed files, and the sandbox address inlined from the environment would otherwise
+ * stay that of an earlier build. Builds for the same address may keep it.
+ */
+function exportWeb(sandboxOrigin, outputDir, { clear = true } = {}) {
   return new Promise((resolve, reject) => {
-    // --clear: Metro caches transformed files, and the sandbox address inlined from the environment
-    // would otherwise stay that of an earlier build.
-    const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'];
+    const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir];
+    if (clear) args.push('--clear');
     const child = spawn('npx', args, {
       cwd: ROOT,
       stdio: 'inherit',
@@ -120,4 +133,4 @@ function serveStatic(dir, port, host = '127.0.0.1') {
   });
 }
 
-module.exports = { ROOT, startSandbox, exportWeb, exportNative, serveStatic };
+module.exports = { ROOT, portIsFree, startSandbox, exportWeb, exportNative, serveStatic };

@@ -14,6 +14,7 @@ import { ErrorBoundary } from './ErrorBoundary';
 import { startErrorReporting } from './errorReporting';
 import { Forever } from './Forever';
 import { handleNavigationStateChange } from './handleNavigationStateChange';
+import { linking } from './navigation/linking';
 import { navigationRef } from './navigation/navigationRef';
 import { RootStack } from './navigation/RootStack';
 import { store as appStore, type AppStore } from './store/store';
@@ -32,6 +33,7 @@ function Screens() {
       <NavigationContainer
         ref={navigationRef}
         theme={navigationTheme}
+        linking={linking}
         onReady={() => handleNavigationStateChange(navigationRef.getRootState())}
         onStateChange={handleNavigationStateChange}
       >

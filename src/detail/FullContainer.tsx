@@ -4,16 +4,19 @@ import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar as PaperAppbar } from 'react-native-paper';
 
+import { decodeEntities } from '@/sources/entities';
 import { useSelector } from '@/store/hooks';
 import { Appbar } from '@/ui/Appbar';
 
 import { useDetailContext } from './context';
 import { DetailMenu } from './DetailMenu';
+import { MEDIA_ICON_COLOR, MEDIA_SCRIM } from './mediaIcons';
 import { useSourcePointer } from './useSourcePointer';
 
-const WHITE = '#fff';
-
-/** A black full-screen page under a transparent app bar; loading and failure add nothing. */
+/**
+ * A black full-screen page under an app bar that lies on the picture; a shade keeps its white icons
+ * visible on light pictures. Loading and failure add nothing.
+ */
 export function FullContainer({ itemKey, children }: { itemKey: string; children?: ReactNode }) {
   const isFocused = useIsFocused();
   const { getDetailByKey } = useDetailContext();
@@ -26,15 +29,19 @@ export function FullContainer({ itemKey, children }: { itemKey: string; children
       {isFocused ? <StatusBar style="light" /> : null}
       <View style={styles.content}>{children}</View>
       <PaperAppbar.Header style={styles.bar}>
-        <Appbar.BackAction color={WHITE} />
-        <Appbar.Content title={data?.title ?? ''} subtitle={data?.subtitle} color={WHITE} />
+        <Appbar.BackAction color={MEDIA_ICON_COLOR} />
+        <Appbar.Content
+          title={decodeEntities(data?.title ?? '')}
+          subtitle={decodeEntities(data?.subtitle)}
+          color={MEDIA_ICON_COLOR}
+        />
         {data ? (
           <DetailMenu
             data={data}
             from={pointer.from}
             configKey={pointer.configKey}
             childConfigKey={pointer.childConfigKey}
-            color={WHITE}
+            color={MEDIA_ICON_COLOR}
           />
         ) : null}
       </PaperAppbar.Header>
@@ -50,7 +57,8 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
-    backgroundColor: 'transparent',
+    // A light picture under white icons would hide them.
+    backgroundColor: MEDIA_SCRIM,
     elevation: 0,
     shadowOpacity: 0,
   },

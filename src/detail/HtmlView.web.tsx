@@ -1,5 +1,7 @@
 import { memo, useMemo } from 'react';
 
+import { WEB_FONT_STACK } from '@/theme/fonts';
+
 import { sanitize } from './sanitize';
 
 import type { HtmlViewProps } from './htmlViewProps';
@@ -30,6 +32,8 @@ function HtmlViewWeb({ html, width, color, lineHeight }: HtmlViewProps) {
         width,
         maxWidth: '100%',
         color,
+        // A div takes the page's font, which is the browser's serif default.
+        fontFamily: WEB_FONT_STACK,
         lineHeight: `${lineHeight}px`,
         overflowWrap: 'anywhere',
       }}

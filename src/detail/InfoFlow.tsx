@@ -4,17 +4,19 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useSelector } from '@/store/hooks';
 import { useTheme } from '@/theme/hooks';
+import { CONTENT_MAX_WIDTH } from '@/theme/layout';
 import { Appbar } from '@/ui/Appbar';
 import { Empty } from '@/ui/Empty';
 import { Error } from '@/ui/Error';
 import { InfiniteScroll } from '@/ui/list/InfiniteScroll';
-import { useLazyRender } from '@/ui/useLazyRender';
 
 import { useDetailContext } from './context';
 import { dataConverter } from './dataConverter';
 import { DetailItem } from './DetailItem';
 import { DetailMenu } from './DetailMenu';
+import { DetailSkeleton } from './DetailSkeleton';
 import { detailTitle } from './detailTitle';
+import { usePageSettled } from './usePageSettled';
 import { useSourcePointer } from './useSourcePointer';
 
 import type { DetailCard } from './itemType';
@@ -35,12 +37,13 @@ function InfoFlowView({ itemKey }: { itemKey: string }) {
   // A key with no state yet counts as loading.
   const { data, isError, isLoading = true } = useSelector(selectDetail);
   const pointer = useSourcePointer();
-  const ready = useLazyRender(500);
+  // The cards wait for the opening transition; the page's frame shows at once.
+  const ready = usePageSettled(500);
   const cards = useMemo(() => (data ? dataConverter(data) : NO_CARDS), [data]);
-  const shown = ready ? cards : NO_CARDS;
+  const waiting = !ready || (isLoading && !isError && cards.length === 0);
 
   let emptyView = null;
-  if (ready && shown.length === 0) {
+  if (cards.length === 0) {
     if (isError) emptyView = <Error onPress={refresh} />;
     else if (data?.valid === false) emptyView = <Error text={INVALID_TEXT} onPress={doNothing} />;
     else if (!isLoading) emptyView = <Empty onPress={() => navigation.goBack()} />;
@@ -62,18 +65,27 @@ function InfoFlowView({ itemKey }: { itemKey: string }) {
           color={colors.onCard}
         />
       </Appbar.Header>
-      <InfiniteScroll
-        data={shown}
-        isLoading={!ready || isLoading}
-        keyExtractor={keyByPosition}
-        renderItem={renderCard}
-        ListEmptyComponent={emptyView}
-        refreshControl={<RefreshControl refreshing={ready && isLoading} onRefresh={refresh} />}
-      />
+      {waiting ? (
+        <DetailSkeleton />
+      ) : (
+        <InfiniteScroll
+          data={cards}
+          isLoading={isLoading}
+          keyExtractor={keyByPosition}
+          renderItem={renderCard}
+          ListEmptyComponent={emptyView}
+          refreshControl={<RefreshControl refreshing={isLoading} onRefresh={refresh} />}
+          contentContainerStyle={styles.column}
+        />
+      )}
     </View>
   );
 }
 
 export const InfoFlow = memo(InfoFlowView);
 
-const styles = StyleSheet.create({ page: { flex: 1 } });
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  // On a wide window the cards keep to a column that lines can be read in.
+  column: { width: '100%', maxWidth: CONTENT_MAX_WIDTH, alignSelf: 'center' },
+});

@@ -85,17 +85,30 @@ test('a refused lock leaves the video playing', async () => {
   expect(viewOf().player.pause).not.toHaveBeenCalled();
 });
 
-test.each([
-  [true, 1, 0],
-  [false, 0, 1],
-])('a video cover on a page with active %p plays %p times', async (isActive, plays, pauses) => {
-  renderWithProviders(
-    <PageContext.Provider value={{ isActive }}>
-      <VideoCover data={{ url: 'https://media/v.mp4', width: 16, height: 9 }} />
-    </PageContext.Provider>,
-  );
-  await screen.findByTestId('card-video-cover');
-  const { player } = viewOf('card-video-cover');
-  expect(player.play).toHaveBeenCalledTimes(plays);
-  expect(player.pause).toHaveBeenCalledTimes(pauses);
+test.each([true, false])(
+  'a video cover on a page with active %p never starts by itself and offers its controls',
+  async (isActive) => {
+    renderWithProviders(
+      <PageContext.Provider value={{ isActive }}>
+        <VideoCover data={{ url: 'https://media/v.mp4', width: 16, height: 9 }} />
+      </PageContext.Provider>,
+    );
+    await screen.findByTestId('card-video-cover');
+    const { player } = viewOf('card-video-cover');
+    reportStatus(player, 'readyToPlay');
+    expect(player.play).not.toHaveBeenCalled();
+    expect(viewOf('card-video-cover').nativeControls).toBe(true);
+  },
+);
+
+test('a video started from its controls stops when its page stops being active', async () => {
+  const view = renderWithProviders(<Video source="https://media/v.mp4" playing={false} active />);
+  await screen.findByTestId('video');
+  const { player } = viewOf();
+  player.pause.mockClear();
+  view.rerender(<Video source="https://media/v.mp4" playing={false} active={false} />);
+  expect(player.pause).toHaveBeenCalled();
+  player.play.mockClear();
+  reportStatus(player, 'readyToPlay');
+  expect(player.play).not.toHaveBeenCalled();
 });

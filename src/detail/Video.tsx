@@ -7,8 +7,11 @@ import { captureException } from '@/diagnostics';
 
 export interface VideoProps {
   source: VideoSource;
-  /** Plays while true, pauses otherwise. */
+  /** Plays while true; turning false pauses. False leaves starting to the player's controls. */
   playing: boolean;
+  /** Whether the video may sound at all: turning false pauses it, however it was started. */
+  active?: boolean;
+  muted?: boolean;
   loop?: boolean;
   contentFit?: VideoContentFit;
   /** The player's own controls, once the video can show them. */
@@ -21,6 +24,8 @@ export interface VideoProps {
 export function Video({
   source,
   playing,
+  active = true,
+  muted = false,
   loop = false,
   contentFit = 'contain',
   useNativeControls = false,
@@ -29,6 +34,7 @@ export function Video({
 }: VideoProps) {
   const player = useVideoPlayer(source, (created) => {
     created.loop = loop;
+    created.muted = muted;
   });
   const [canShowControls, setCanShowControls] = useState(false);
 
@@ -37,8 +43,13 @@ export function Video({
   }, [player, loop]);
 
   useEffect(() => {
+    player.muted = muted;
+  }, [player, muted]);
+
+  useEffect(() => {
+    const shouldPlay = playing && active;
     try {
-      if (playing) player.play();
+      if (shouldPlay) player.play();
       else player.pause();
     } catch (error) {
       captureException(error);
@@ -46,7 +57,7 @@ export function Video({
     // A video that is not loaded yet ignores the first play on some players: ask again once ready.
     const subscription = player.addListener('statusChange', ({ status }) => {
       if (status === 'readyToPlay' || status === 'error') setCanShowControls(true);
-      if (status === 'readyToPlay' && playing) player.play();
+      if (status === 'readyToPlay' && shouldPlay) player.play();
     });
     return () => {
       subscription.remove();
@@ -56,7 +67,7 @@ export function Video({
         // The player is already released when the view goes away.
       }
     };
-  }, [player, playing]);
+  }, [player, playing, active]);
 
   // The browser build drops a test id given to the player view; the box around it keeps it.
   return (

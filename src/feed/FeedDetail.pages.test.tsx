@@ -81,12 +81,12 @@ describe('the card flow without cards', () => {
     expect(await screen.findByText(text ?? '')).toBeTruthy();
   });
 
-  test('while loading there is only the loading indicator', async () => {
+  test('while loading there is only the page skeleton', async () => {
     const store = createAppStore();
     store.dispatch(fetchFeedDetailActions.request({ key }));
     renderPages(store);
     const page = within(await screen.findByTestId(`info-flow-${key}`));
-    expect(page.getByTestId('infinite-scroll-loading')).toBeTruthy();
+    expect(page.getByTestId('detail-skeleton')).toBeTruthy();
     expect(page.queryByTestId('error-view')).toBeNull();
     expect(page.queryByTestId('empty-view')).toBeNull();
   });
@@ -184,5 +184,33 @@ describe('a full-video source', () => {
     });
     await waitFor(() => expect(second.play).toHaveBeenCalled());
     expect(first.pause).toHaveBeenCalled();
+  });
+
+  test('a tap pauses and resumes the video, and the sound button mutes it', async () => {
+    const store = createAppStore();
+    store.dispatch(setActiveFeedConfigKey('douyin'));
+    store.dispatch(setActiveFeedChildConfigKey('hot'));
+    await store.dispatch(fetchFeedList());
+    const entries = getFeedChildList(store.getState()).list ?? [];
+    await store.dispatch(setActiveFeedItemData(entries[0]));
+    renderWithSheet(
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="detail" component={FeedDetail} />
+      </Stack.Navigator>,
+      { store, navigation: true },
+    );
+    const player = (await playerOf(entries[0]!.url)) as Player & { muted: boolean };
+    await waitFor(() => expect(player.play).toHaveBeenCalled());
+    const page = within(screen.getByTestId(`full-container-${entries[0]!.url}`));
+    player.pause.mockClear();
+    fireEvent.press(page.getByLabelText('暂停'));
+    expect(player.pause).toHaveBeenCalled();
+    player.play.mockClear();
+    fireEvent.press(page.getByLabelText('播放'));
+    expect(player.play).toHaveBeenCalled();
+    expect(player.muted).toBe(false);
+    fireEvent.press(page.getByLabelText('静音'));
+    expect(player.muted).toBe(true);
+    expect(page.getByLabelText('打开声音')).toBeTruthy();
   });
 });

@@ -3,6 +3,7 @@ import { useCallback, useEffect } from 'react';
 import { DetailContainer } from '@/detail/DetailContainer';
 import { FromSource, type ItemData } from '@/sources/types';
 import { useDispatch, useSelector } from '@/store/hooks';
+import { Loading } from '@/ui/list/Loading';
 
 import { fetchFeedDetail, setActiveFeedItemData } from './actions';
 import { fetchFeedDetailAhead } from './fetchFeedDetailAhead';
@@ -16,6 +17,7 @@ import {
   getFeedSourceKeys,
   getNextFeedItemData,
 } from './selectors';
+import { useLinkedFeedDetail } from './useLinkedFeedDetail';
 
 import type { RootState } from '@/store/types';
 
@@ -45,6 +47,7 @@ export function FeedDetail() {
     selectProgress,
   ] as const);
   const list = childList.list ?? EMPTY_LIST;
+  const found = useLinkedFeedDetail();
 
   useEffect(() => {
     void dispatch(fetchFeedDetailAhead());
@@ -56,6 +59,8 @@ export function FeedDetail() {
     [dispatch],
   );
 
+  // The pager opens at the active entry: it waits until an address's entry has been found.
+  if (!found) return <Loading full />;
   return (
     <DetailContainer
       list={list}

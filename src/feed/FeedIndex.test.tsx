@@ -1,5 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Dimensions, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  Dimensions,
+  StyleSheet,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { createAppStore } from '@/app/store/store';
@@ -96,6 +102,25 @@ describe('FeedIndex', () => {
       });
     beforeEach(() => setWidth(360));
     afterEach(() => setWidth(initialWindow.width));
+
+    test('the active tab is marked by its colour; long titles stay on one line', async () => {
+      renderFeed('douban');
+      await screen.findByTestId('feed-item-0');
+      // The tab bar draws each title twice, the active and the inactive look, and fades between them.
+      const looks = (channel: string, title: string) =>
+        within(screen.getByTestId(`feed-tab-${channel}`))
+          .getAllByText(title)
+          .map((label) => ({
+            lines: label.props.numberOfLines as number,
+            ...StyleSheet.flatten(label.props.style as StyleProp<TextStyle>),
+          }));
+      const [activeLook, inactiveLook] = looks('tv', '电视剧');
+      expect(activeLook?.color).not.toBe(inactiveLook?.color);
+      for (const look of looks('movieTop250', '电影top250')) {
+        expect(look.lines).toBe(1);
+        expect(look.fontSize).toBeLessThan(14);
+      }
+    });
 
     test.each([
       ['eleven channels get scrolling tabs 84 wide', 'zhihu', 84],

@@ -1,17 +1,20 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { DrawerActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { DrawerActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { setActiveSearchConfigKey } from '@/search/actions';
+import { getFeedConfigKeys } from '@/setting/selectors';
 import { useDispatch, useSelector } from '@/store/hooks';
+import { fade } from '@/theme/colors';
 import { useTabWidth, useTheme } from '@/theme/hooks';
+import { TAB_LABEL_PADDING } from '@/theme/layout';
 import { Appbar } from '@/ui/Appbar';
 
-import { clearFeedList, fetchFeedList, setFeedFilter } from './actions';
+import { clearFeedList, fetchFeedList, setActiveFeedConfigKey, setFeedFilter } from './actions';
 import { FilterDialog, type FilterValues } from './FilterDialog';
 import { List } from './List';
-import { channelRouteName, type FeedTabsParamList } from './navigation';
+import { channelRouteName, type FeedStackParamList, type FeedTabsParamList } from './navigation';
 import {
   getActiveFeedConfigKey,
   getFeedChildConfigKeys,
@@ -21,6 +24,7 @@ import {
   getIsDefaultFeedFilter,
   getShowFeedSearchButton,
 } from './selectors';
+import { INACTIVE_TAB_OPACITY, TabLabel } from './TabLabel';
 
 const Tabs = createMaterialTopTabNavigator<FeedTabsParamList>();
 
@@ -42,7 +46,21 @@ export function FeedIndex() {
       getShowFeedSearchButton,
       getFeedFilter,
     ]);
+  const enabledKeys = useSelector(getFeedConfigKeys);
   const tabWidth = useTabWidth(childKeys.length);
+
+  // An address (a reload, a shared link) names its source: it becomes the active one before the
+  // tabs are built, so they open on the address's channel.
+  const route = useRoute<RouteProp<FeedStackParamList, 'feed/index'>>();
+  const linked = route.params?.feedConfigKey;
+  const switching = Boolean(linked && linked !== feedConfigKey && enabledKeys.includes(linked));
+  useEffect(() => {
+    if (!linked) return;
+    if (linked !== feedConfigKey && enabledKeys.includes(linked))
+      dispatch(setActiveFeedConfigKey(linked));
+    // Once applied it must not pull the screen back when the drawer picks another source.
+    navigation.setParams({ feedConfigKey: undefined, feedChildConfigKey: undefined });
+  }, [dispatch, navigation, linked, feedConfigKey, enabledKeys]);
   const single = childKeys.length <= 1;
 
   const openSearch = useCallback(() => {
@@ -88,7 +106,7 @@ export function FeedIndex() {
           />
         ) : null}
       </Appbar.Header>
-      {childKeys.length > 0 ? (
+      {childKeys.length > 0 && !switching ? (
         <Tabs.Navigator
           // A new source brings a new set of tabs.
           key={feedConfigKey}
@@ -97,11 +115,12 @@ export function FeedIndex() {
           screenOptions={{
             lazy: true,
             tabBarScrollEnabled: true,
-            tabBarItemStyle: { width: tabWidth },
+            tabBarItemStyle: { width: tabWidth, paddingHorizontal: TAB_LABEL_PADDING },
             tabBarStyle: { backgroundColor: colors.card },
+            // The active tab stands out by its indicator and its full colour.
             tabBarActiveTintColor: colors.onCard,
-            tabBarInactiveTintColor: colors.onCard,
-            tabBarIndicatorStyle: { backgroundColor: colors.onCard },
+            tabBarInactiveTintColor: fade(colors.onCard, INACTIVE_TAB_OPACITY),
+            tabBarIndicatorStyle: { backgroundColor: colors.onCard, height: 3 },
           }}
         >
           {childKeys.map((childKey) => (
@@ -113,6 +132,9 @@ export function FeedIndex() {
               options={{
                 title: feedConfig?.children[childKey]?.title ?? childKey,
                 tabBarButtonTestID: `feed-tab-${childKey}`,
+                tabBarLabel: ({ color, children }) => (
+                  <TabLabel label={children} color={color} width={tabWidth} />
+                ),
               }}
             />
           ))}

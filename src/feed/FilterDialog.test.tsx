@@ -1,6 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Button } from 'react-native';
+import { Button, Dimensions, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Dialog } from 'react-native-paper';
 
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
@@ -79,6 +80,23 @@ describe('FilterDialog', () => {
     expect(checked('$sort', 'recommend')).toBe(true);
     for (const action of ['重 置', '取 消', '确 定'])
       expect(screen.getByText(action)).toBeOnTheScreen();
+  });
+
+  test('on a wide window the dialog keeps a readable width', () => {
+    const initial = Dimensions.get('window');
+    act(() =>
+      Dimensions.set({ window: { ...initial, width: 1280 }, screen: { ...initial, width: 1280 } }),
+    );
+    try {
+      renderWithProviders(<Harness initial={{}} onConfirm={jest.fn()} />);
+      open();
+      const dialog = screen
+        .UNSAFE_getAllByType(Dialog)
+        .find((node) => node.props.testID === 'filter-dialog');
+      expect(StyleSheet.flatten(dialog?.props.style as StyleProp<ViewStyle>)?.width).toBe(560);
+    } finally {
+      act(() => Dimensions.set({ window: initial, screen: initial }));
+    }
   });
 
   test('a key without a value selects no option', () => {

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Icon, Portal, Text, TouchableRipple } from 'react-native-paper';
 
 import { isDeepEqual } from '@/storage/isDeepEqual';
-import { useTheme } from '@/theme/hooks';
+import { useDialogStyle, useTheme } from '@/theme/hooks';
 
 import type { FilterConfig } from '@/sources/types';
 
@@ -28,6 +28,7 @@ export function defaultFilterOf(config: Record<string, FilterConfig>): FilterVal
 /** The filters of one channel as radio buttons, three to a row; only "确 定" hands the choice on. */
 function FilterDialogView({ config, filter, visible, onDismiss, onConfirm }: FilterDialogProps) {
   const { colors } = useTheme();
+  const dialogStyle = useDialogStyle();
   const defaults = useMemo(() => defaultFilterOf(config), [config]);
   const [pending, setPending] = useState<FilterValues>(filter);
 
@@ -41,7 +42,7 @@ function FilterDialogView({ config, filter, visible, onDismiss, onConfirm }: Fil
 
   return (
     <Portal>
-      <Dialog testID="filter-dialog" visible={visible} onDismiss={onDismiss}>
+      <Dialog testID="filter-dialog" visible={visible} onDismiss={onDismiss} style={dialogStyle}>
         <Dialog.Title>筛选</Dialog.Title>
         <Dialog.ScrollArea style={styles.scrollArea}>
           <ScrollView>

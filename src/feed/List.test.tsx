@@ -88,6 +88,22 @@ describe('List', () => {
     expect(film(store).isError).toBe(false);
   });
 
+  test('a failed next page shows the retry footer, and its tap loads that page', async () => {
+    const { store } = await renderChannel('douban', ownFilmChannel);
+    await screen.findByTestId('feed-item-0');
+    await sandbox.fail({ match: OWN_MATCH, mode: 'status500', times: 1 });
+    await act(async () => {
+      list().onEndReached?.({ distanceFromEnd: 0 });
+    });
+    await waitFor(() => expect(film(store).isError).toBe(true));
+    expect(film(store).isNetworkError).toBe(false);
+    // The entries stay; the footer says what happened instead of a blank space.
+    expect(film(store).list).toHaveLength(20);
+    fireEvent.press(await screen.findByText('加载失败，点击重试'));
+    await waitFor(() => expect(film(store).list).toHaveLength(40));
+    expect(screen.queryByText('加载失败，点击重试')).toBeNull();
+  });
+
   test('reaching the end loads the next page, and a refresh goes back to the first', async () => {
     const { store } = await renderChannel('douban', ownFilmChannel);
     await screen.findByTestId('feed-item-0');

@@ -6,7 +6,7 @@ import { FromSource, ListViewStyle, type ItemData } from '@/sources/types';
 import { useDispatch, useSelector } from '@/store/hooks';
 import { useNumColumns } from '@/theme/hooks';
 import { Empty } from '@/ui/Empty';
-import { Error as ErrorState } from '@/ui/Error';
+import { Error as ErrorState, NETWORK_ERROR_MESSAGE } from '@/ui/Error';
 import { InfiniteScroll } from '@/ui/list/InfiniteScroll';
 
 import { fetchFeedList, setActiveFeedChildConfigKey, setActiveFeedItemData } from './actions';
@@ -31,7 +31,14 @@ export function List({ route }: ListScreenProps) {
     () => getFeedChildListByKey(feedConfigKey, feedChildConfigKey),
     [feedConfigKey, feedChildConfigKey],
   );
-  const { list = EMPTY_LIST, isLoading, isEnd, isError, isRefreshing } = useSelector(selectChannel);
+  const {
+    list = EMPTY_LIST,
+    isLoading,
+    isEnd,
+    isError,
+    isNetworkError,
+    isRefreshing,
+  } = useSelector(selectChannel);
   const length = list.length;
 
   useEffect(() => {
@@ -48,6 +55,7 @@ export function List({ route }: ListScreenProps) {
   }, [dispatch, isFocused, isEnd, length]);
 
   const onRefresh = useCallback(() => void dispatch(fetchFeedList(true)), [dispatch]);
+  const onRetry = useCallback(() => void dispatch(fetchFeedList()), [dispatch]);
 
   const onPressItem = useCallback(
     async (item: ItemData) => {
@@ -67,7 +75,10 @@ export function List({ route }: ListScreenProps) {
   );
 
   let emptyView = null;
-  if (isError) emptyView = <ErrorState onPress={() => void dispatch(fetchFeedList())} />;
+  if (isError)
+    emptyView = (
+      <ErrorState message={isNetworkError ? NETWORK_ERROR_MESSAGE : undefined} onPress={onRetry} />
+    );
   else if (isEnd) emptyView = <Empty />;
 
   return (
@@ -77,6 +88,8 @@ export function List({ route }: ListScreenProps) {
       data={list}
       isLoading={isLoading}
       isEnd={isEnd}
+      isError={isError}
+      onRetry={onRetry}
       numColumns={numColumns}
       keyExtractor={keyByPosition}
       renderItem={renderItem}

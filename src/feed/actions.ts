@@ -1,5 +1,6 @@
 import { debugLog } from '@/diagnostics';
 import { effectiveFilter, firstPageOf, nextPageOf, serviceAdapter } from '@/sources';
+import { isNetworkError } from '@/sources/networkError';
 import {
   createAction,
   createRequestAction,
@@ -80,7 +81,7 @@ export const fetchFeedList =
     lastRequestId += 1;
     await runRequest(dispatch, fetchFeedListActions, {
       keys: { ...target, isRefreshing, requestId: lastRequestId },
-      failure: { restore },
+      failure: (error) => ({ restore, isNetworkError: isNetworkError(error) }),
       work: async () => {
         // Read after the request action, which sends a refreshed channel back to its first page.
         const page = channelOf()?.page ?? target.firstPage;

@@ -79,6 +79,7 @@ export default handleAction((on) => {
     const channel = channelOf(state, payload);
     channel.requestId = payload.requestId;
     channel.isError = false;
+    channel.isNetworkError = false;
     channel.isLoading = true;
     channel.isRefreshing = payload.isRefreshing;
     if (payload.isRefreshing) {
@@ -103,6 +104,7 @@ export default handleAction((on) => {
     channel.requestId = undefined;
     channel.isLoading = false;
     channel.isError = true;
+    channel.isNetworkError = Boolean(payload.isNetworkError);
     channel.isRefreshing = false;
     // The kept list goes on from where it was, not from a first page it does not hold.
     if (payload.restore) {

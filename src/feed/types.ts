@@ -23,6 +23,8 @@ export interface FeedChildList {
   isRefreshing: boolean;
   /** The last request failed. */
   isError: boolean;
+  /** It failed for want of a connection. */
+  isNetworkError?: boolean;
   /** No further page will be requested. */
   isEnd: boolean;
   /** The request whose answer the channel waits for; answers of any other request are stale. */
@@ -72,6 +74,7 @@ export interface FetchFeedListResult {
 export interface FetchFeedListFailure {
   /** A failed refresh puts back the paging position the list had before it. */
   restore?: Pick<FeedChildList, 'page' | 'isEnd'>;
+  isNetworkError?: boolean;
 }
 
 export interface FetchFeedDetailPayload {

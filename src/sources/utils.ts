@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/zh-cn';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
-import { decodeHTML } from 'entities/decode';
 import sanitizeHtml from 'sanitize-html';
 
+import { decodeEntities } from './entities';
 import { countAt, numberAt, optionalRecordsAt, textAt } from './guards';
 import { limitNesting } from './html';
 import { parseEmbeddedJson } from './json';
@@ -48,8 +48,10 @@ export function removeEmpty(text: Text): string {
 
 /** Entities as a reader sees them ("&amp;" → "&", "&nbsp;" → a no-break space). */
 export function decodeHtml(text: Text): string {
-  return decodeHTML(text ?? '');
+  return decodeEntities(text ?? '');
 }
+
+export { decodeEntities };
 
 /** 12345 → "1.2w", 1500 → "1.5k", 999 → "999"; anything that is not a number → "NaN". */
 export function countFormat(value: number | string | null | undefined): string {

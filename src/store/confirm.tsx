@@ -9,6 +9,8 @@ import {
 } from 'react';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
+import { useDialogStyle } from '@/theme/hooks';
+
 export interface ConfirmOptions {
   title?: string;
   content?: ReactNode;
@@ -30,6 +32,7 @@ interface DialogState {
 
 /** Host of the one confirm dialog; title, content and cancel callback stay from the previous call when left out. */
 export function ConfirmProvider({ children }: { children: ReactNode }) {
+  const dialogStyle = useDialogStyle();
   const [dialog, setDialog] = useState<DialogState>({
     visible: false,
     title: '提示',
@@ -55,7 +58,12 @@ export function ConfirmProvider({ children }: { children: ReactNode }) {
     <ConfirmContext.Provider value={value}>
       {children}
       <Portal>
-        <Dialog visible={dialog.visible} onDismiss={hide} testID="confirm-dialog">
+        <Dialog
+          visible={dialog.visible}
+          onDismiss={hide}
+          testID="confirm-dialog"
+          style={dialogStyle}
+        >
           <Dialog.Title>{dialog.title}</Dialog.Title>
           {dialog.content ? <Dialog.Content>{dialog.content}</Dialog.Content> : null}
           <Dialog.Actions>

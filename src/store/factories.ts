@@ -84,8 +84,11 @@ export type RequestSteps<K, R, F> = {
   /** Runs after `request` has been dispatched, so it sees the state that action made. */
   work: () => Promise<R>;
   onError?: (error: unknown) => void;
-  // Added to the failure's keys; required when the failure payload has required fields.
-} & (object extends F ? { failure?: F } : { failure: F });
+  // Added to the failure's keys, as a value or made from the error; required when the failure
+  // payload has required fields.
+} & (object extends F ? { failure?: Failure<F> } : { failure: Failure<F> });
+
+type Failure<F> = F | ((error: unknown) => F);
 
 /**
  * The request pattern: `request` with the keys, then `success` with the keys and the work's result, or,
@@ -106,7 +109,10 @@ export async function runRequest<K, R, F>(
     send(actions.success, { ...keys, ...result });
   } catch (error) {
     onError?.(error);
-    send(actions.failure, { ...keys, ...(steps.failure as F) });
+    const failure = steps.failure;
+    const extra =
+      typeof failure === 'function' ? (failure as (error: unknown) => F)(error) : failure;
+    send(actions.failure, { ...keys, ...(extra as F) });
   }
 }
 

@@ -1,7 +1,13 @@
 import { useWindowDimensions } from 'react-native';
 import { useTheme as usePaperTheme } from 'react-native-paper';
 
-import { numColumnsFor, pickByWidth, tabWidthFor, type MediaQueryValues } from './layout';
+import {
+  dialogWidthFor,
+  numColumnsFor,
+  pickByWidth,
+  tabWidthFor,
+  type MediaQueryValues,
+} from './layout';
 
 import type { ListViewStyle } from './listViewStyle';
 import type { AppTheme } from './themes';
@@ -21,4 +27,10 @@ export function useNumColumns(style?: ListViewStyle): number {
 export function useTabWidth(count: number): number {
   const { width } = useWindowDimensions();
   return tabWidthFor(count, width);
+}
+
+/** A dialog's size on this window: the kit's margins on a phone, a readable width on a wide one. */
+export function useDialogStyle() {
+  const { width } = useWindowDimensions();
+  return { width: dialogWidthFor(width), alignSelf: 'center' as const };
 }

@@ -1,4 +1,12 @@
-import { numColumnsFor, pickByWidth, tabWidthFor, widthClassOf } from './layout';
+import {
+  coverSizeFor,
+  dialogWidthFor,
+  fitLabelFontSize,
+  numColumnsFor,
+  pickByWidth,
+  tabWidthFor,
+  widthClassOf,
+} from './layout';
 import { ListViewStyle } from './listViewStyle';
 
 describe('width classes', () => {
@@ -56,4 +64,43 @@ describe('tab width', () => {
   ])('%d tabs on %d wide are %d wide', (count, width, expected) => {
     expect(tabWidthFor(count, width)).toBeCloseTo(expected);
   });
+});
+
+describe('cover size', () => {
+  test.each([
+    ['a phone keeps the full width', 5 / 4, 412, 860, { width: 412, height: 329.6 }],
+    ['a wide window caps the column', 5 / 4, 1280, 2000, { width: 720, height: 576 }],
+    [
+      'a short window bounds the height, keeping the aspect',
+      5 / 4,
+      1280,
+      800,
+      { width: 600, height: 480 },
+    ],
+    ['a tall picture on a phone', 9 / 16, 412, 860, { width: 290.25, height: 516 }],
+  ])('%s', (_name, aspect, width, height, expected) => {
+    const size = coverSizeFor(aspect, width, height);
+    expect(size.width).toBeCloseTo(expected.width);
+    expect(size.height).toBeCloseTo(expected.height);
+    expect(size.width / size.height).toBeCloseTo(aspect);
+  });
+});
+
+describe('tab labels on one line', () => {
+  test.each([
+    ['a short Chinese label keeps the full size', '热榜', 84, 14],
+    ['a mixed label in a narrow tab gets smaller', '电影 top250', 84, 10],
+    ['the same label in a wide tab keeps its size', '电影 top250', 160, 14],
+    ['never below the smallest readable size', '一二三四五六七八九十', 84, 10],
+  ])('%s', (_name, label, width, size) => {
+    expect(fitLabelFontSize(label, width)).toBe(size);
+  });
+});
+
+test.each([
+  [412, 360],
+  [1280, 560],
+  [40, 0],
+])('a dialog on a window %d wide is %d wide', (window, width) => {
+  expect(dialogWidthFor(window)).toBe(width);
 });

@@ -1,5 +1,6 @@
 import { MD2LightTheme } from 'react-native-paper';
 
+import { WEB_FONT_STACK, withAppFonts } from './fonts';
 import { convert2navigationTheme } from './navigationTheme';
 import {
   DEFAULT_THEME_KEY,
@@ -111,4 +112,14 @@ describe('themes', () => {
     );
     expect(wrong.map(([key]) => key)).toEqual([]);
   });
+});
+
+test('on web every text role of every theme is drawn in the one Chinese sans-serif stack', () => {
+  const fonts = withAppFonts(MD2LightTheme.fonts, WEB_FONT_STACK);
+  for (const font of Object.values(fonts)) expect(font.fontFamily).toBe(WEB_FONT_STACK);
+  expect(WEB_FONT_STACK).toMatch(/sans-serif$/);
+  // Weights stay the kit's.
+  expect(fonts.medium.fontWeight).toBe(MD2LightTheme.fonts.medium.fontWeight);
+  // Phones keep their platform fonts.
+  expect(withAppFonts(MD2LightTheme.fonts, undefined)).toBe(MD2LightTheme.fonts);
 });

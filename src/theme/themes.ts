@@ -1,5 +1,7 @@
 import { MD2LightTheme, type MD2Theme } from 'react-native-paper';
 
+import { withAppFonts } from './fonts';
+
 export type BarStyle = 'dark-content' | 'light-content';
 
 export type AppColors = MD2Theme['colors'] & {
@@ -29,6 +31,7 @@ export const DEFAULT_THEME_KEY_DARK = 'dark';
 // Roles a theme leaves out take the kit's light defaults; the dark theme starts from them too.
 const base: AppTheme = {
   ...MD2LightTheme,
+  fonts: withAppFonts(MD2LightTheme.fonts),
   roundness: 2,
   barStyle: 'dark-content',
   colors: {

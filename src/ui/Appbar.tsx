@@ -5,6 +5,8 @@ import { Appbar as PaperAppbar, Text } from 'react-native-paper';
 
 import { useTheme } from '@/theme/hooks';
 
+import { iconButtonStyle } from './HeaderButton';
+
 type HeaderProps = ComponentProps<typeof PaperAppbar.Header>;
 type ActionProps = ComponentProps<typeof PaperAppbar.Action>;
 type BackProps = ComponentProps<typeof PaperAppbar.BackAction>;
@@ -18,21 +20,18 @@ function Header({ style, ...rest }: HeaderProps) {
 function Action({ color, style, ...rest }: ActionProps) {
   const { colors } = useTheme();
   return (
-    <PaperAppbar.Action
-      color={color ?? colors.onCard}
-      style={[{ minWidth: 44 }, style]}
-      {...rest}
-    />
+    <PaperAppbar.Action color={color ?? colors.onCard} style={[iconButtonStyle, style]} {...rest} />
   );
 }
 
 /** Navigates back unless given its own handler. */
-function BackAction({ color, onPress, accessibilityLabel = '返回', ...rest }: BackProps) {
+function BackAction({ color, onPress, accessibilityLabel = '返回', style, ...rest }: BackProps) {
   const { colors } = useTheme();
   const navigation = useNavigation();
   return (
     <PaperAppbar.BackAction
       color={color ?? colors.onCard}
+      style={[iconButtonStyle, style]}
       accessibilityLabel={accessibilityLabel}
       onPress={
         onPress ??

@@ -1,3 +1,4 @@
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { useTheme } from '@/theme/hooks';
@@ -10,9 +11,10 @@ interface Props {
   color?: string;
   accessibilityLabel?: string;
   testID?: string;
+  style?: StyleProp<ViewStyle>;
 }
 
-/** An icon button for app bars, at least 44 units to touch. */
+/** An icon button for app bars, at least 44 units to touch, on the colour of the bar under it. */
 export function HeaderButton({
   icon,
   onPress,
@@ -20,6 +22,7 @@ export function HeaderButton({
   color,
   accessibilityLabel,
   testID,
+  style,
 }: Props) {
   const { colors } = useTheme();
   return (
@@ -31,7 +34,20 @@ export function HeaderButton({
       onPress={onPress}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
-      style={{ minWidth: 44, minHeight: 44 }}
+      style={[styles.button, style]}
     />
   );
 }
+
+/**
+ * A thumb needs 44 units; the kit's icon buttons are 40 and its app bar actions 36 high. The kit
+ * lays each on a surface of the theme's surface colour: a white disc under white icons on a picture,
+ * a grey one on the night bar. They take the colour of whatever they sit on.
+ */
+export const iconButtonStyle: ViewStyle = {
+  minWidth: 44,
+  minHeight: 44,
+  backgroundColor: 'transparent',
+};
+
+const styles = StyleSheet.create({ button: iconButtonStyle });

@@ -41,6 +41,9 @@ function isHighlighted(testID: string): boolean {
   return (button.props.accessibilityState as { selected?: boolean }).selected === true;
 }
 
+// The switch is drawn inside its row, which is the control screen readers and touches get.
+const BEHIND_ROW = { includeHiddenElements: true };
+
 describe('DrawerContent', () => {
   test('lists the entries and, with no stored selection, every feed source in table order', async () => {
     await renderApp();
@@ -73,10 +76,10 @@ describe('DrawerContent', () => {
     ]);
     const store = createAppStore();
     renderWithProviders(<App store={store} />, { store });
-    expect(screen.getByTestId('drawer-night-switch').props.value).toBe(false);
+    expect(screen.getByTestId('drawer-night-switch', BEHIND_ROW).props.value).toBe(false);
     expect(drawer().queryAllByTestId(/^drawer-feed-/)).toHaveLength(FEED_KEYS.length);
     await act(async () => {});
-    expect(screen.getByTestId('drawer-night-switch').props.value).toBe(true);
+    expect(screen.getByTestId('drawer-night-switch', BEHIND_ROW).props.value).toBe(true);
     expect(drawer().queryAllByTestId(/^drawer-feed-/)).toHaveLength(1);
   });
 
@@ -84,18 +87,27 @@ describe('DrawerContent', () => {
     await AsyncStorage.setItem('SETTING/THEME', 'pink');
     const { store } = await renderApp();
     expect(store.getState().setting.themeKey).toBe('pink');
-    const nightSwitch = screen.getByTestId('drawer-night-switch');
+    const nightSwitch = screen.getByTestId('drawer-night-switch', BEHIND_ROW);
     expect(nightSwitch.props.value).toBe(false);
 
     fireEvent(nightSwitch, 'valueChange', true);
     await waitFor(() => expect(store.getState().setting.themeKey).toBe('dark'));
-    expect(screen.getByTestId('drawer-night-switch').props.value).toBe(true);
+    expect(screen.getByTestId('drawer-night-switch', BEHIND_ROW).props.value).toBe(true);
     await waitFor(async () => expect(await AsyncStorage.getItem('SETTING/THEME')).toBe('dark'));
 
-    fireEvent(screen.getByTestId('drawer-night-switch'), 'valueChange', false);
+    fireEvent(screen.getByTestId('drawer-night-switch', BEHIND_ROW), 'valueChange', false);
     // Back to the default theme, not to the one chosen before.
     await waitFor(() => expect(store.getState().setting.themeKey).toBe('white'));
     await waitFor(async () => expect(await AsyncStorage.getItem('SETTING/THEME')).toBe('white'));
+  });
+
+  test('a tap on the night-mode row, its label included, toggles the switch once', async () => {
+    const { store } = await renderApp();
+    fireEvent.press(within(screen.getByTestId('drawer-night-mode')).getByText('夜间模式'));
+    await waitFor(() => expect(store.getState().setting.themeKey).toBe('dark'));
+    expect(screen.getByTestId('drawer-night-switch', BEHIND_ROW).props.value).toBe(true);
+    fireEvent.press(screen.getByTestId('drawer-night-mode'));
+    await waitFor(() => expect(store.getState().setting.themeKey).toBe('white'));
   });
 
   test('a feed entry makes its source active and opens the feed route, where it is highlighted', async () => {

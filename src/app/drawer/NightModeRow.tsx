@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Icon, Switch, Text } from 'react-native-paper';
+import { Icon, Switch, Text, TouchableRipple } from 'react-native-paper';
 
 import { useTheme } from '@/theme/hooks';
 
@@ -9,34 +9,40 @@ interface Props {
 }
 
 /**
- * Drawn like a drawer entry, but only the switch acts: a pressable row around the switch would take
- * its press too (and on the web mark it disabled), so one tap could toggle twice.
+ * Drawn like a drawer entry; the whole row toggles the switch. The switch itself takes no touches
+ * (the row has them), so one tap cannot toggle twice.
  */
 export function NightModeRow({ value, onValueChange }: Props) {
   const { colors } = useTheme();
   const color = colors.text;
   return (
-    <View style={styles.row} testID="drawer-night-mode">
-      <Icon source="brightness-4" size={24} color={color} />
-      <Text style={[styles.label, { color }]}>夜间模式</Text>
-      <Switch
-        testID="drawer-night-switch"
-        accessibilityLabel="夜间模式"
-        value={value}
-        onValueChange={onValueChange}
-      />
-    </View>
+    <TouchableRipple
+      testID="drawer-night-mode"
+      accessibilityRole="switch"
+      accessibilityLabel="夜间模式"
+      aria-checked={value}
+      onPress={() => onValueChange(!value)}
+      style={styles.row}
+    >
+      <View style={styles.content}>
+        <Icon source="brightness-4" size={24} color={color} />
+        <Text style={[styles.label, { color }]}>夜间模式</Text>
+        {/* The row is the switch for touch and screen readers alike. */}
+        <View
+          pointerEvents="none"
+          importantForAccessibility="no-hide-descendants"
+          accessibilityElementsHidden
+        >
+          <Switch testID="drawer-night-switch" value={value} onValueChange={onValueChange} />
+        </View>
+      </View>
+    </TouchableRipple>
   );
 }
 
 // The same insets as the kit's drawer entries, with room for a 44 high touch target.
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: 10,
-    paddingHorizontal: 8,
-    minHeight: 48,
-  },
+  row: { marginHorizontal: 10, borderRadius: 4, minHeight: 48, justifyContent: 'center' },
+  content: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, minHeight: 48 },
   label: { flex: 1, marginLeft: 32, fontWeight: '500' },
 });

@@ -1,4 +1,4 @@
-import type { FeedStackParamList } from '@/feed/navigation';
+import type { FeedStackParamList, LinkedFeedDetail } from '@/feed/navigation';
 import type { FromSource, ItemData } from '@/sources/types';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
@@ -28,7 +28,7 @@ export type DrawerParamList = {
 type Nested = { screen?: string; params?: object } | undefined;
 
 export type ModalParamList = {
-  detail: { from: FromSource } | undefined;
+  detail: ({ from: FromSource } & LinkedFeedDetail) | undefined;
   search: Nested;
   'toolbox/index': undefined;
   'novel/index': Nested;

@@ -4,6 +4,7 @@ import { Avatar, Caption, Text } from 'react-native-paper';
 
 import { isDeepEqual } from '@/storage/isDeepEqual';
 import { useTheme } from '@/theme/hooks';
+import { CONTENT_MAX_WIDTH } from '@/theme/layout';
 
 import { HtmlView } from '../HtmlView';
 
@@ -37,7 +38,7 @@ function HtmlCardView({ data }: { data: ArticleData }) {
         <HtmlView
           key={`${dark ? 'dark' : 'light'}-${colors.text}`}
           html={data.content}
-          width={width - 48}
+          width={Math.min(width, CONTENT_MAX_WIDTH) - 48}
           color={colors.text}
           lineHeight={LINE_HEIGHT}
         />

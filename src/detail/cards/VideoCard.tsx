@@ -11,6 +11,7 @@ import { CardPanel } from './CardPanel';
 
 import type { MediaData } from '@/sources/types';
 
+/** A video in the card flow: it starts from its own controls and stops when its page is left. */
 function VideoCardView({ data }: { data: MediaData & { subtitle?: string } }) {
   const isActive = usePageActive();
   const [width, setWidth] = useState(0);
@@ -25,7 +26,8 @@ function VideoCardView({ data }: { data: MediaData & { subtitle?: string } }) {
         <Video
           testID="card-video-player"
           source={data.content}
-          playing={isActive}
+          playing={false}
+          active={isActive}
           loop
           useNativeControls
           style={{ width: '100%', height: (width * 9) / 16 }}

@@ -1,28 +1,31 @@
 import { memo } from 'react';
-import { useWindowDimensions } from 'react-native';
 
 import { isDeepEqual } from '@/storage/isDeepEqual';
 import { useTheme } from '@/theme/hooks';
 
 import { usePageActive } from '../context';
+import { useCoverSize } from '../coverSize';
 import { Video } from '../Video';
 
 import type { CoverData } from '@/sources/types';
 
-/** A video in place of the cover, across the window at the record's aspect ratio. */
+/**
+ * A video in place of the cover, at the record's aspect ratio. It waits for its controls, like any
+ * video in the flow, and stops when its page is left.
+ */
 function VideoCoverView({ data }: { data: CoverData }) {
-  const { width } = useWindowDimensions();
   const { colors } = useTheme();
   const isActive = usePageActive();
-  const ratio = Number(data.height) / Number(data.width);
-  const height = Number.isFinite(ratio) && ratio > 0 ? width * ratio : (width * 9) / 16;
+  const size = useCoverSize(Number(data.width) / Number(data.height), 16 / 9);
   return (
     <Video
       testID="card-video-cover"
       source={data.url}
-      playing={isActive}
+      playing={false}
+      active={isActive}
       loop
-      style={{ width, height, backgroundColor: colors.skeleton }}
+      useNativeControls
+      style={[size, { backgroundColor: colors.skeleton }]}
     />
   );
 }

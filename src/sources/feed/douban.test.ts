@@ -107,8 +107,8 @@ describe('film site subjects', () => {
 
   test.each([
     ['8.3', 8.3, '评分：8.3'],
-    ['', 0, '评分：'],
-    [undefined, 0, '评分：'],
+    ['', 0, '暂无评分'],
+    [undefined, 0, '暂无评分'],
   ])('a rate of %p gives the score %p and the subtitle %p', (rate, score, subtitle) => {
     const entry = at(
       createListConverter(
@@ -126,12 +126,12 @@ describe('film site subjects', () => {
     expect(entry.subtitle).toBe(subtitle);
   });
 
-  test('an unrated subject in the real list shows the bare score label', async () => {
+  test('an unrated subject in the real list says it has no score yet', async () => {
     const loaded = await loadChannel(lookup(douban.children, 'movie'), {
       filter: { $tag: '科幻' },
       maxPages: 3,
     });
-    const unrated = loaded.list.filter((e) => e.subtitle === '评分：');
+    const unrated = loaded.list.filter((e) => e.subtitle === '暂无评分');
     expect(unrated.length).toBeGreaterThan(0);
     expect(unrated.every((e) => e.rating?.score === 0)).toBe(true);
   });

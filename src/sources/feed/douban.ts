@@ -32,6 +32,8 @@ function subjectApi(mobile: string, kind: string, id: string): string {
 }
 
 /** Entries of the film site's subject search (kind "movie" or "tv"). */
+export const NO_RATING_TEXT = '暂无评分';
+
 export function createListConverter(
   kind: 'movie' | 'tv',
   hosts: Hosts,
@@ -43,7 +45,8 @@ export function createListConverter(
       return {
         title: textAt(subject, 'title'),
         rating: { score: Number(rate ?? ''), totalScore: 10 },
-        subtitle: `评分：${rate ?? ''}`,
+        // A film not rated yet says so instead of a bare label.
+        subtitle: rate ? `评分：${rate}` : NO_RATING_TEXT,
         url: subjectApi(mobile, kind, idAt(subject, 'id')),
         browseUrl: textAt(subject, 'url'),
         cover: { url: textAt(subject, 'cover') ?? '' },

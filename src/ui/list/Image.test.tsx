@@ -31,6 +31,28 @@ describe('Image', () => {
     await waitFor(() => expect(Clipboard.setStringAsync).toHaveBeenCalledWith(URL));
   });
 
+  test('the sheet ends with a "取消" row that chooses nothing', async () => {
+    renderWithSheet(<Image testID="pic" source={URL} useLongPress />);
+    fireEvent(screen.getByTestId('pic-touch'), 'longPress');
+    await waitForSheetAnimation();
+    fireEvent.press(await screen.findByText('取消'));
+    await waitForSheetAnimation();
+    expect(Clipboard.setStringAsync).not.toHaveBeenCalled();
+    expect(screen.queryByText('复制链接')).toBeNull();
+  });
+
+  test.each<[string, { x: number; y: number }, number]>([
+    ['a tap where it was pressed opens', { x: 102, y: 203 }, 1],
+    ['a drag across the picture does not', { x: 180, y: 200 }, 0],
+  ])('%s', (_name, release, presses) => {
+    const onPress = jest.fn();
+    renderWithSheet(<Image testID="pic" source={URL} onPress={onPress} />);
+    const touch = screen.getByTestId('pic-touch');
+    fireEvent(touch, 'pressIn', { nativeEvent: { pageX: 100, pageY: 200 } });
+    fireEvent.press(touch, { nativeEvent: { pageX: release.x, pageY: release.y } });
+    expect(onPress).toHaveBeenCalledTimes(presses);
+  });
+
   test.each([
     ['without useLongPress', { source: URL }],
     ['with useLongPress but no address', { source: '', useLongPress: true }],

@@ -14,6 +14,8 @@ import { copyToClipboard, saveImageToGalleryAsync } from '@/device';
 import { isDeepEqual } from '@/storage/isDeepEqual';
 import { useTheme } from '@/theme/hooks';
 
+import { useTapOnly } from '../useTapOnly';
+
 import { useActionSheet } from './useActionSheet';
 
 export const IMAGE_SHEET_OPTIONS = ['保存到相册', '复制链接'];
@@ -65,6 +67,7 @@ function ImageView({
   const showActionSheet = useActionSheet();
   const url = pictureUrl(source);
   const request = requestOf(source);
+  const tap = useTapOnly(onPress);
 
   const handleLongPress = useCallback(() => {
     if (url && useLongPress) {
@@ -97,7 +100,8 @@ function ImageView({
       accessibilityRole="imagebutton"
       accessibilityLabel={accessibilityLabel ?? '图片'}
       style={containerStyle}
-      onPress={onPress}
+      onPressIn={tap.onPressIn}
+      onPress={tap.onPress}
       onLongPress={handleLongPress}
     >
       {picture}

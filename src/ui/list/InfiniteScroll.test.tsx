@@ -144,3 +144,40 @@ describe('InfiniteScroll', () => {
     });
   });
 });
+
+describe('the retry footer', () => {
+  test.each<[string, { onRetry?: jest.Mock }]>([
+    ['runs its own retry', { onRetry: jest.fn() }],
+    ['asks the end-reached handler again, though this length was asked for already', {}],
+  ])('after a failed page, a tap on the footer %s', (_name, { onRetry }) => {
+    const onEndReached = jest.fn();
+    renderWithProviders(
+      <InfiniteScroll<Row>
+        data={rows}
+        isError
+        keyExtractor={(row) => row.id}
+        renderItem={({ item }) => <Text>{`row ${item.id}`}</Text>}
+        onEndReached={onEndReached}
+        onRetry={onRetry}
+      />,
+    );
+    fireEvent.press(screen.getByText('加载失败，点击重试'));
+    expect((onRetry ?? onEndReached).mock.calls).toHaveLength(1);
+  });
+
+  test.each<[string, { isLoading?: boolean; isEnd?: boolean }]>([
+    ['a page loading again shows no retry', { isLoading: true }],
+    ['the end wins over an old failure', { isEnd: true }],
+  ])('%s', (_name, flags) => {
+    renderWithProviders(
+      <InfiniteScroll<Row>
+        data={rows}
+        isError
+        {...flags}
+        keyExtractor={(row) => row.id}
+        renderItem={({ item }) => <Text>{`row ${item.id}`}</Text>}
+      />,
+    );
+    expect(screen.queryByText('加载失败，点击重试')).toBeNull();
+  });
+});

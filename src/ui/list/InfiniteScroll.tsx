@@ -3,7 +3,7 @@ import { FlatList, Platform, StyleSheet, View, type FlatListProps } from 'react-
 
 import { isDeepEqual } from '@/storage/isDeepEqual';
 
-import { LoadEnd } from './LoadEnd';
+import { LoadEnd, LoadFailed } from './LoadEnd';
 import { Loading } from './Loading';
 import { useEndNotice } from './useEndNotice';
 
@@ -16,6 +16,10 @@ export interface InfiniteScrollProps<T> extends Omit<
   data: readonly T[];
   isLoading?: boolean;
   isEnd?: boolean;
+  /** The last page failed: the footer offers a retry instead of waiting for the end. */
+  isError?: boolean;
+  /** What the retry footer does; the end-reached handler when left out. */
+  onRetry?: () => void;
   ListHeaderComponent?: ListSlot;
   ListEmptyComponent?: ListSlot;
 }
@@ -26,9 +30,17 @@ function renderSlot(Slot: ListSlot) {
   return createElement(Slot);
 }
 
-function Footer({ isLoading, isEnd }: { isLoading?: boolean; isEnd?: boolean }) {
+interface FooterProps {
+  isLoading?: boolean;
+  isEnd?: boolean;
+  isError?: boolean;
+  onRetry?: () => void;
+}
+
+function Footer({ isLoading, isEnd, isError, onRetry }: FooterProps) {
   if (isEnd) return <LoadEnd />;
   if (isLoading) return <Loading style={styles.footer} />;
+  if (isError) return <LoadFailed onRetry={onRetry} />;
   return <View testID="list-footer-space" style={styles.footer} />;
 }
 
@@ -41,6 +53,8 @@ function InfiniteScrollList<T>({
   data,
   isLoading,
   isEnd,
+  isError,
+  onRetry,
   ListHeaderComponent,
   ListEmptyComponent,
   contentContainerStyle,
@@ -60,6 +74,8 @@ function InfiniteScrollList<T>({
     onLayout,
     onContentSizeChange,
   });
+  // The reader waits at the end, where the notice was given already: the tap asks directly.
+  const retry = onRetry ?? (onEndReached ? () => onEndReached({ distanceFromEnd: 0 }) : undefined);
   if (data.length === 0 && isLoading) {
     return (
       <View testID="infinite-scroll-loading" style={styles.fill}>
@@ -82,7 +98,11 @@ function InfiniteScrollList<T>({
       data={data}
       ListHeaderComponent={ListHeaderComponent}
       ListEmptyComponent={ListEmptyComponent}
-      ListFooterComponent={data.length > 0 ? <Footer isLoading={isLoading} isEnd={isEnd} /> : null}
+      ListFooterComponent={
+        data.length > 0 ? (
+          <Footer isLoading={isLoading} isEnd={isEnd} isError={isError} onRetry={retry} />
+        ) : null
+      }
       contentContainerStyle={[styles.grow, contentContainerStyle]}
     />
   );

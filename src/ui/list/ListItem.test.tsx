@@ -172,3 +172,20 @@ describe('the card of each carded presentation', () => {
     expect(StyleSheet.flatten(card.style)).toMatchObject({ ...frame, marginLeft: 4, marginTop: 0 });
   });
 });
+
+test.each([ListViewStyle.list, ListViewStyle.image, ListViewStyle.grid, ListViewStyle.file])(
+  'the %s presentation draws texts with their entities decoded once',
+  (type) => {
+    renderItem({
+      type,
+      title: '年终回顾&nbsp;与一些反思',
+      subtitle: '前方高能预警&gt;_&lt;',
+      desc: '写作&amp;lt;技巧&amp;gt;',
+      fileType: FileType.zip,
+    });
+    expect(screen.getByText('年终回顾\u00a0与一些反思')).toBeTruthy();
+    expect(screen.getByText('前方高能预警>_<')).toBeTruthy();
+    if (type === ListViewStyle.list || type === ListViewStyle.image)
+      expect(screen.getByText('写作&lt;技巧&gt;')).toBeTruthy();
+  },
+);

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { Text, TouchableRipple } from 'react-native-paper';
 
 import { commonStyles } from '@/theme/commonStyles';
 import { useTheme } from '@/theme/hooks';
@@ -18,3 +18,20 @@ export const LoadEnd = memo(function LoadEnd() {
 });
 
 const styles = StyleSheet.create({ box: { height: 72 } });
+
+export const LOAD_FAILED_TEXT = '加载失败，点击重试';
+
+/** The footer of a list whose next page failed: a tap asks for it again. */
+export const LoadFailed = memo(function LoadFailed({ onRetry }: { onRetry?: () => void }) {
+  const { colors } = useTheme();
+  return (
+    <TouchableRipple
+      testID="load-failed"
+      accessibilityRole="button"
+      onPress={onRetry}
+      style={[styles.box, commonStyles.center]}
+    >
+      <Text style={{ color: colors.primary }}>{LOAD_FAILED_TEXT}</Text>
+    </TouchableRipple>
+  );
+});

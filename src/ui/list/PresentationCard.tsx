@@ -3,6 +3,8 @@ import { Card } from 'react-native-paper';
 
 import { commonStyles, LIST_ITEM_GAP } from '@/theme/commonStyles';
 
+import { useTapOnly } from '../useTapOnly';
+
 import type { PresentationProps } from './types';
 import type { ReactNode } from 'react';
 
@@ -25,11 +27,13 @@ export function PresentationCard({
   children,
 }: Props) {
   const frame = width === undefined ? commonStyles.listItem : [styles.column, { width }];
+  const tap = useTapOnly(onPress);
   return (
     <Card
       testID={testID}
       style={[frame, clip ? styles.clip : null, style]}
-      onPress={onPress}
+      onPressIn={tap.onPressIn}
+      onPress={tap.onPress}
       onLongPress={onLongPress}
     >
       {children}

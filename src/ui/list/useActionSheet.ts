@@ -5,9 +5,11 @@ import { useTheme } from '@/theme/hooks';
 
 export type ShowActionSheet = (options: string[], onSelect: (index: number) => void) => void;
 
+export const CANCEL_TEXT = '取消';
+
 /**
- * Opens the bottom option sheet in the theme's colours. The sheet has no cancel entry of its own:
- * dismissing it reports no index, and then nothing is chosen.
+ * Opens the bottom option sheet in the theme's colours, with a last "取消" row and light separators.
+ * Cancelling, or dismissing the sheet (which reports no index), chooses nothing.
  */
 export function useActionSheet(): ShowActionSheet {
   const { showActionSheetWithOptions } = useKitActionSheet();
@@ -16,10 +18,11 @@ export function useActionSheet(): ShowActionSheet {
     (options, onSelect) => {
       showActionSheetWithOptions(
         {
-          options,
+          options: [...options, CANCEL_TEXT],
+          cancelButtonIndex: options.length,
           tintColor: colors.text,
           textStyle: { color: colors.text },
-          separatorStyle: { backgroundColor: colors.text },
+          separatorStyle: { backgroundColor: colors.border },
           containerStyle: { backgroundColor: colors.surface },
           showSeparators: true,
           userInterfaceStyle: colors.surface === '#fff' ? 'light' : 'dark',
@@ -29,6 +32,6 @@ export function useActionSheet(): ShowActionSheet {
         },
       );
     },
-    [showActionSheetWithOptions, colors.text, colors.surface],
+    [showActionSheetWithOptions, colors.text, colors.surface, colors.border],
   );
 }
