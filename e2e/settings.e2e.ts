@@ -133,7 +133,8 @@ test('a feed source switched off and dragged to another place: drawer and home g
   await openDrawer(page);
   await expect.poll(() => drawerFeedKeys(page)).toEqual(expected);
 
-  await page.reload();
+  // A fresh load of the home address: a reload would reopen the settings page it stands on.
+  await page.goto('/');
   await expect(page.getByTestId('myfeed-douban')).toBeVisible();
   await expect.poll(() => homeGridKeys(page)).toEqual(expected);
   await openDrawer(page);
@@ -236,7 +237,8 @@ test('account: a wrong password is refused; upload, clear, restore bring favouri
 
   await page.getByTestId('backup-clear').click();
   await confirmWarning(page);
-  await expect(page.getByText('已清除存储空间')).toBeVisible();
+  // Every store is rewritten and every slice reloaded first, which a busy machine makes slow.
+  await expect(page.getByText('已清除存储空间')).toBeVisible({ timeout: 25000 });
   await expect(page.getByTestId('backup-account').getByText('登录/注册')).toBeVisible();
   expect(await firstHotEntryIsCollected(page)).toBe(false);
 

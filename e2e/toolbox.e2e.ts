@@ -80,8 +80,8 @@ test.describe('weather', () => {
     await visible(page.getByLabel('返回')).first().click();
     await expect.poll(() => pagerOrder(page)).toEqual(['101020100', '101010100']);
 
+    // The address reopens the same page.
     await page.reload();
-    await openTool(page, 'weather');
     await expect.poll(() => pagerOrder(page)).toEqual(['101020100', '101010100']);
   });
 
@@ -163,8 +163,8 @@ test.describe('full-screen displays', () => {
     await page.getByLabel('切换主题').click();
     await expect.poll(() => boardColour(page)).toBe('rgb(255, 255, 255)');
 
+    // The address reopens the same page.
     await page.reload();
-    await openTool(page, 'clock');
     await expect(page.getByTestId('full-clock')).toBeVisible();
     expect(await boardColour(page)).toBe('rgb(255, 255, 255)');
   });
@@ -176,8 +176,8 @@ test.describe('full-screen displays', () => {
     await page.getByText('确定', { exact: true }).click();
     await expect(page.getByText('欢迎光临')).toBeVisible();
 
+    // The address reopens the same page.
     await page.reload();
-    await openTool(page, 'caption');
     await expect(page.getByText('欢迎光临')).toBeVisible();
   });
 });
