@@ -1,11 +1,11 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { feedConfigs, FromSource, searchConfigs } from '@/sources';
+import { feedShells, FromSource, searchShells } from '@/sources/shell';
 
 import { groupCollectionList } from './sections';
 
 import type { CollectionItem } from './types';
-import type { FeedConfig, SearchConfig } from '@/sources/types';
+import type { FeedShell, SearchShell } from '@/sources/shell';
 import type { RootState } from '@/store/types';
 
 export const getAllCollectionList = (state: RootState): CollectionItem[] => state.collection.list;
@@ -30,10 +30,10 @@ const has = (table: object, key: string) => Object.prototype.hasOwnProperty.call
 /** The source configuration the active record was collected from; none for an unknown key. */
 export const getActiveCollectionItemConfig = (
   state: RootState,
-): FeedConfig | SearchConfig | undefined => {
+): FeedShell | SearchShell | undefined => {
   const item = state.collection.activeCollectionItem;
   const from = item?.from || FromSource.feed;
   const key = item?.configKey ?? '';
-  const table = from === FromSource.feed ? feedConfigs : searchConfigs;
+  const table = from === FromSource.feed ? feedShells : searchShells;
   return has(table, key) ? table[key] : undefined;
 };
