@@ -88,7 +88,7 @@ let options: IOptions | undefined;
 /** Site HTML reduced to an allow-list of harmless tags and attributes; anything but a text gives "". */
 export function sanitize(html: unknown): string {
   if (typeof html !== 'string' || !html) return '';
-  const { sanitizeHtml, limitNesting } = engine();
-  options ??= optionsOf(engine());
-  return sanitizeHtml(limitNesting(html), options);
+  const loaded = engine();
+  options ??= optionsOf(loaded);
+  return loaded.sanitizeHtml(loaded.limitNesting(html), options);
 }
