@@ -1,32 +1,21 @@
 // The preset Metro uses when a project has none, written out so that jest's platform presets, whose
 // babel-jest options carry only the platform, transform with it too.
-
-// Metro splits the bundle at `import()`; jest runs without ES module support and needs a require.
-function dynamicImportToRequire({ types: t }) {
-  return {
-    visitor: {
-      CallExpression(path) {
-        if (path.node.callee.type !== 'Import') return;
-        const resolved = t.callExpression(
-          t.memberExpression(t.identifier('Promise'), t.identifier('resolve')),
-          [],
-        );
-        const load = t.arrowFunctionExpression(
-          [],
-          t.callExpression(t.identifier('require'), path.node.arguments),
-        );
-        path.replaceWith(
-          t.callExpression(t.memberExpression(resolved, t.identifier('then')), [load]),
-        );
-      },
-    },
-  };
-}
+//
+// Under jest the preset leaves `import()` as it is, which Node's VM refuses without its ESM flag;
+// Metro turns the same call into a chunk load. The flag below is what
+// @babel/plugin-transform-dynamic-import sets: it lets the CommonJS module transform write the call
+// as a deferred `require`, so tests load the engine through the same `import()` the app uses.
+const dynamicImportAsRequire = () => ({
+  name: 'dynamic-import-as-require',
+  pre() {
+    this.file.set('@babel/plugin-proposal-dynamic-import', '7.0.0');
+  },
+});
 
 module.exports = function babelConfig(api) {
-  const underJest = api.caller((caller) => caller?.bundler === 'jest');
+  const isTest = api.env('test');
   return {
     presets: ['babel-preset-expo'],
-    plugins: underJest ? [dynamicImportToRequire] : [],
+    plugins: isTest ? [dynamicImportAsRequire] : [],
   };
 };

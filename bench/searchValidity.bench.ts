@@ -30,15 +30,15 @@ export async function run(): Promise<void> {
       url: `${sandbox.origin}/baiduPan/s/1bench${i}Slm${i % 5 === 4 ? '' : 'x'}`,
       title: `分享 ${i}`,
     });
-    const channel = search.searchChildConfigOf('slimego', 'all');
-    if (!channel) throw new Error('no Slimego channel');
+    if (!search.searchChildConfigOf('slimego', 'all')) throw new Error('no Slimego channel');
 
     // Warm-up, then one detail load at a time.
-    for (let i = 0; i < 5; i += 1) await search.loadSearchDetail(share(10_000 + i), channel);
+    for (let i = 0; i < 5; i += 1)
+      await search.loadSearchDetail(share(10_000 + i), 'slimego', 'all');
     const singles: number[] = [];
     for (let i = 0; i < SINGLE_RUNS; i += 1) {
       const started = performance.now();
-      await search.loadSearchDetail(share(20_000 + i), channel);
+      await search.loadSearchDetail(share(20_000 + i), 'slimego', 'all');
       singles.push(performance.now() - started);
     }
 

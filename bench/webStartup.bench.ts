@@ -11,6 +11,18 @@ import { serveDir } from './web/staticServer';
 const LOADS = Number(process.env.BENCH_STARTUP_LOADS ?? 9);
 const BREAKDOWN_ROWS = 15;
 const THROTTLED_CPU = 4;
+// The source engine's packages load with the first request, in a chunk of their own. One of them in
+// the start bundle means a start-up import reached the engine, or two lazy chunks share it (Expo then
+// moves it into a common chunk that loads at start); scripts/check-start-imports.test.ts finds the
+// first kind before a build.
+const ENGINE_PACKAGES = [
+  'axios',
+  'htmlparser2',
+  'css-select',
+  'sanitize-html',
+  'iconv-lite',
+  'postcss',
+];
 
 function startBytesByPackage(exportDir: string): Map<string, number> {
   const totals = new Map<string, number>();
@@ -65,6 +77,10 @@ export async function run(): Promise<void> {
   ]);
 
   printBreakdown(app.dir, blankDir);
+  const atStart = startBytesByPackage(app.dir);
+  const engineAtStart = ENGINE_PACKAGES.filter((name) => atStart.has(name));
+  if (engineAtStart.length > 0)
+    throw new Error(`The start bundle holds the source engine: ${engineAtStart.join(', ')}`);
 
   const [appServer, blankServer] = await Promise.all([serveDir(app.dir), serveDir(blankDir)]);
   const browser = await launchChromium(MEMORY_FLAGS);

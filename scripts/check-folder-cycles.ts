@@ -103,8 +103,11 @@ function isTypeOnlyExport(node: ts.ExportDeclaration): boolean {
   );
 }
 
-/** The specifiers a file imports at run time: static imports and re-exports, `import()`, `require`. */
-export function runtimeSpecifiers(fileName: string, text: string): string[] {
+/**
+ * The specifiers a file imports at run time: static imports and re-exports, `require`, and `import()`
+ * unless `withDynamic` is false.
+ */
+export function runtimeSpecifiers(fileName: string, text: string, withDynamic = true): string[] {
   const kind = fileName.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
   const file = ts.createSourceFile(fileName, text, ts.ScriptTarget.Latest, false, kind);
   const found: string[] = [];
@@ -137,7 +140,7 @@ export function runtimeSpecifiers(fileName: string, text: string): string[] {
       const [argument] = node.arguments;
       const callee = node.expression;
       const loads =
-        callee.kind === ts.SyntaxKind.ImportKeyword ||
+        (withDynamic && callee.kind === ts.SyntaxKind.ImportKeyword) ||
         (ts.isIdentifier(callee) && callee.text === 'require');
       if (loads && argument && ts.isStringLiteralLike(argument)) found.push(argument.text);
     }

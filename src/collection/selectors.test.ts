@@ -1,5 +1,5 @@
 import { createAppStore } from '@/app/store/store';
-import { feedConfigs, searchConfigs } from '@/sources';
+import { feedShells, searchShells } from '@/sources/shell';
 import { FromSource } from '@/sources/types';
 
 import {
@@ -112,17 +112,17 @@ describe('getActiveCollectionItemConfig', () => {
     [
       'a feed record gives its feed source',
       { from: FromSource.feed, configKey: 'zhihu' },
-      () => feedConfigs.zhihu,
+      () => feedShells.zhihu,
     ],
     [
       'a search record gives its search source',
       { from: FromSource.search, configKey: 'zhihu' },
-      () => searchConfigs.zhihu,
+      () => searchShells.zhihu,
     ],
     [
       'a record without `from` counts as a feed record',
       { from: undefined, configKey: 'douban' },
-      () => feedConfigs.douban,
+      () => feedShells.douban,
     ],
     ['an unknown key gives none', { from: FromSource.feed, configKey: 'nowhere' }, () => undefined],
     ['no active record gives none', undefined, () => undefined],
@@ -133,8 +133,8 @@ describe('getActiveCollectionItemConfig', () => {
   });
 
   test('feed and search sources of one key are different records', () => {
-    expect(feedConfigs.zhihu).toBeDefined();
-    expect(searchConfigs.zhihu).toBeDefined();
-    expect(feedConfigs.zhihu).not.toBe(searchConfigs.zhihu);
+    expect(feedShells.zhihu).toBeDefined();
+    expect(searchShells.zhihu).toBeDefined();
+    expect(feedShells.zhihu).not.toBe(searchShells.zhihu);
   });
 });

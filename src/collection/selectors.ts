@@ -1,11 +1,11 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { feedConfigs, FromSource, searchConfigs } from '@/sources';
+import { feedShells, FromSource, searchShells } from '@/sources/shell';
 
 import { groupCollectionList } from './sections';
 
 import type { CollectionCheckProgress, CollectionItem } from './types';
-import type { FeedChildConfig, FeedConfig, SearchConfig } from '@/sources/types';
+import type { FeedChildShell, FeedShell, SearchShell } from '@/sources/shell';
 import type { RootState } from '@/store/types';
 
 export const getAllCollectionList = (state: RootState): CollectionItem[] => state.collection.list;
@@ -34,16 +34,16 @@ const has = (table: object, key: string) => Object.prototype.hasOwnProperty.call
 /** The source configuration the active record was collected from; none for an unknown key. */
 export const getActiveCollectionItemConfig = (
   state: RootState,
-): FeedConfig | SearchConfig | undefined => {
+): FeedShell | SearchShell | undefined => {
   const item = state.collection.activeCollectionItem;
   const from = item?.from || FromSource.feed;
   const key = item?.configKey ?? '';
-  const table = from === FromSource.feed ? feedConfigs : searchConfigs;
+  const table = from === FromSource.feed ? feedShells : searchShells;
   return has(table, key) ? table[key] : undefined;
 };
 
 /** The channel the active record was collected from; none when its source or channel is gone. */
-export const getActiveCollectionItemChannel = (state: RootState): FeedChildConfig | undefined => {
+export const getActiveCollectionItemChannel = (state: RootState): FeedChildShell | undefined => {
   const children = getActiveCollectionItemConfig(state)?.children;
   const key = state.collection.activeCollectionItem?.childConfigKey ?? '';
   return children && has(children, key) ? children[key] : undefined;

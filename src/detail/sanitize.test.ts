@@ -1,4 +1,9 @@
+import { loadSourceEngine } from '@/sources/shell';
+
 import { sanitize } from './sanitize';
+
+// The detail is drawn once the engine has loaded, as the detail page makes sure.
+beforeAll(() => loadSourceEngine());
 
 test.each([
   ['script with its content', '<p>a<script>alert(1)</script>b</p>', '<p>ab</p>'],

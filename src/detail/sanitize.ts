@@ -1,10 +1,17 @@
-import sanitizeHtml from 'sanitize-html';
+import { loadedSourceEngine, type SourceEngine } from '@/sources/shell';
 
-import { limitNesting } from '@/sources';
+import type { IOptions } from 'sanitize-html';
+
+/** The engine's parts; a detail is drawn only once it has loaded (the detail page waits for it). */
+function engine(): SourceEngine {
+  const loaded = loadedSourceEngine();
+  if (!loaded) throw new Error('The detail sanitiser runs once the source engine has loaded');
+  return loaded;
+}
 
 // Site HTML is drawn inside the app: only layout and text tags survive, links and pictures only
 // with web addresses, and no attribute that could run code or restyle the page.
-const OPTIONS: sanitizeHtml.IOptions = {
+const optionsOf = ({ sanitizeHtml }: SourceEngine): IOptions => ({
   allowedTags: [
     'p',
     'br',
@@ -74,10 +81,14 @@ const OPTIONS: sanitizeHtml.IOptions = {
         : attribs,
     }),
   },
-};
+});
+
+let options: IOptions | undefined;
 
 /** Site HTML reduced to an allow-list of harmless tags and attributes; anything but a text gives "". */
 export function sanitize(html: unknown): string {
   if (typeof html !== 'string' || !html) return '';
-  return sanitizeHtml(limitNesting(html), OPTIONS);
+  const loaded = engine();
+  options ??= optionsOf(loaded);
+  return loaded.sanitizeHtml(loaded.limitNesting(html), options);
 }

@@ -12,7 +12,7 @@ import {
   getActiveFeedItemIndex,
   getFeedChildList,
   getFeedDetailByKey,
-  getFeedConfig,
+  getLoadedFeedConfig,
   getFeedDetailType,
   getFeedSourceKeys,
   getNextFeedItemData,
@@ -68,7 +68,7 @@ export function FeedDetail() {
       getDetailByKey={getFeedDetailByKey}
       getActiveItemData={getActiveFeedItemData}
       getSourceKeys={getFeedSourceKeys}
-      getSourceConfig={getFeedConfig}
+      getSourceConfig={getLoadedFeedConfig}
       from={FromSource.feed}
       detailType={detailType}
       refresh={refresh}

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
 import { getFeedConfigKeys } from '@/setting/selectors';
-import { feedConfigs } from '@/sources';
+import { feedShells } from '@/sources/shell';
 import { useDispatch, useSelector } from '@/store/hooks';
 import { IconGrid, type IconGridEntry } from '@/ui/IconGrid';
 
@@ -17,7 +17,7 @@ export function Feed() {
   const entries = useMemo(
     () =>
       keys.flatMap((key): IconGridEntry[] => {
-        const config = feedConfigs[key];
+        const config = feedShells[key];
         return config ? [{ key, title: config.title, icon: config.icon }] : [];
       }),
     [keys],

@@ -1,6 +1,6 @@
 import { debugLog } from '@/diagnostics';
-import { effectiveFilter, firstPageOf, nextPageOf, serviceAdapter } from '@/sources';
 import { isNetworkError } from '@/sources/networkError';
+import { effectiveFilter, firstPageOf, loadSourceEngine, nextPageOf } from '@/sources/shell';
 import {
   createAction,
   createRequestAction,
@@ -8,8 +8,8 @@ import {
   runRequest,
 } from '@/store/factories';
 
-import { feedChildConfigOf } from './channelConfig';
-import { getActiveFeedItemData, getFeedChildConfig, getFeedTargetKeys } from './selectors';
+import { engineChildConfigOf, feedChildConfigOf } from './channelConfig';
+import { getActiveFeedItemData, getFeedTargetKeys } from './selectors';
 
 import type {
   FeedFilter,
@@ -75,7 +75,6 @@ export const fetchFeedList =
     const { feedConfigKey, feedChildConfigKey } = target;
     const channelOf = () => getState().feed.feedList[feedConfigKey]?.[feedChildConfigKey];
     if (!isRefreshing && channelOf()?.isLoading) return;
-    const config = feedChildConfigOf(target);
     const before = channelOf();
     const restore = isRefreshing && before ? { page: before.page, isEnd: before.isEnd } : undefined;
     lastRequestId += 1;
@@ -85,9 +84,11 @@ export const fetchFeedList =
       work: async () => {
         // Read after the request action, which sends a refreshed channel back to its first page.
         const page = channelOf()?.page ?? target.firstPage;
+        const engine = await loadSourceEngine();
+        const config = engineChildConfigOf(engine, target);
         if (!config)
           throw new Error(`No channel "${feedChildConfigKey}" in source "${feedConfigKey}"`);
-        const entries = await serviceAdapter.getList({
+        const entries = await engine.serviceAdapter.getList({
           url: config.page.url,
           config: config.list,
           page,
@@ -110,22 +111,24 @@ export const fetchFeedDetail =
   (itemData?: ItemData): AppThunk =>
   async (dispatch, getState) => {
     const state = getState();
-    const config = getFeedChildConfig(state);
+    const target = getFeedTargetKeys(state);
     const entry = itemData ?? getActiveFeedItemData(state);
     if (!entry) return;
     const key = entry.url;
-    const transfer = config.transfer ?? ((item: ItemData): Partial<DetailData> => item);
     await runRequest(dispatch, fetchFeedDetailActions, {
       keys: { key },
       work: async () => {
-        if (!config.detail) throw new Error('The active channel has no detail configuration');
-        const fetched = await serviceAdapter.getDetail({
+        const engine = await loadSourceEngine();
+        const config = engineChildConfigOf(engine, target);
+        if (!config?.detail) throw new Error('The active channel has no detail configuration');
+        const fetched = await engine.serviceAdapter.getDetail({
           url: entry.url ?? '',
           config: config.detail,
           itemData: entry,
           headers: config.headers,
         });
-        const data: DetailData = { ...transfer(entry), ...fetched };
+        const own: Partial<DetailData> = config.transfer ? config.transfer(entry) : entry;
+        const data: DetailData = { ...own, ...fetched };
         return { data };
       },
       onError: (error) => debugLog(`feed detail ${key} failed: ${describe(error)}`),

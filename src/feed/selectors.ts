@@ -2,25 +2,20 @@ import { createSelector } from '@reduxjs/toolkit';
 
 import { detailTitle } from '@/detail/detailTitle';
 import { getFeedChildConfigKeysByKey, getFeedConfigKeys } from '@/setting/selectors';
-import { effectiveFilter, ListViewStyle, searchConfigs } from '@/sources';
+import { effectiveFilter, ListViewStyle, loadedSourceEngine, searchShells } from '@/sources/shell';
 
-import { feedChildConfigOf, feedConfigOf, has } from './channelConfig';
+import { engineFeedConfigOf, feedChildConfigOf, feedConfigOf, has } from './channelConfig';
 
 import type { EffectiveFeedFilter, FeedChildList, FeedDetailState, FeedTargetKeys } from './types';
 import type { SourceKeys } from '@/detail/context';
-import type {
-  DetailType,
-  FeedChildConfig,
-  FeedConfig,
-  FilterConfig,
-  ItemData,
-} from '@/sources/types';
+import type { FeedChildShell, FeedShell } from '@/sources/shell';
+import type { DetailType, FeedConfig, FilterConfig, ItemData } from '@/sources/types';
 import type { RootState } from '@/store/types';
 
 // Shared empty values keep results identical between calls when nothing is loaded.
 const EMPTY_CHILD_LIST: Partial<FeedChildList> = Object.freeze({});
 const EMPTY_DETAIL: Partial<FeedDetailState> = Object.freeze({});
-const EMPTY_CHILD_CONFIG: Partial<FeedChildConfig> = Object.freeze({});
+const EMPTY_CHILD_CONFIG: Partial<FeedChildShell> = Object.freeze({});
 
 export const getActiveFeedConfigKey = (state: RootState): string =>
   state.feed.activeFeedConfigKey || getFeedConfigKeys(state)[0] || '';
@@ -43,10 +38,17 @@ export const getFeedSourceKeys = (state: RootState): SourceKeys => ({
   childConfigKey: state.feed.activeFeedChildConfigKey,
 });
 
-export const getFeedConfig = (state: RootState): FeedConfig | undefined =>
+export const getFeedConfig = (state: RootState): FeedShell | undefined =>
   feedConfigOf(getActiveFeedConfigKey(state));
 
-export const getFeedChildConfig = (state: RootState): Partial<FeedChildConfig> =>
+/**
+ * The active source's whole configuration (its search handler among it) once a request has loaded
+ * the engine; a detail is only shown after that.
+ */
+export const getLoadedFeedConfig = (state: RootState): FeedConfig | undefined =>
+  engineFeedConfigOf(loadedSourceEngine(), getActiveFeedConfigKey(state));
+
+export const getFeedChildConfig = (state: RootState): Partial<FeedChildShell> =>
   feedChildConfigOf(getFeedTargetKeys(state)) ?? EMPTY_CHILD_CONFIG;
 
 export const getListViewStyle = (state: RootState): ListViewStyle =>
@@ -99,7 +101,7 @@ export const getActiveFeedDetailTitle = (state: RootState): string =>
   detailTitle(getFeedDetail(state) ?? EMPTY_DETAIL);
 
 export const getShowFeedSearchButton = (state: RootState): boolean =>
-  has(searchConfigs, getActiveFeedConfigKey(state));
+  has(searchShells, getActiveFeedConfigKey(state));
 
 export const getFeedFilterConfig = (state: RootState): Record<string, FilterConfig> | undefined =>
   getFeedChildConfig(state).page?.filter;

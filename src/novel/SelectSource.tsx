@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Menu, Text } from 'react-native-paper';
 
-import { novelConfigs } from '@/sources/tables';
+import { novelShells } from '@/sources/shell';
 import { useDispatch, useSelector } from '@/store/hooks';
 
 import { setActiveNovelConfigKey } from './actions';
@@ -37,7 +37,7 @@ export function SelectSource({ icon }: Props) {
           </Button>
         }
       >
-        {Object.entries(novelConfigs).map(([key, config]) => (
+        {Object.entries(novelShells).map(([key, config]) => (
           <Menu.Item
             key={key}
             leadingIcon={icon}

@@ -1,6 +1,5 @@
 import { debugLog } from '@/diagnostics';
-import { novelServices } from '@/sources/novel/novelServices';
-import { novelConfigs } from '@/sources/tables';
+import { loadSourceEngine } from '@/sources/shell';
 import { asyncStorage } from '@/storage/asyncStorage';
 import { runRequest } from '@/store/factories';
 
@@ -19,7 +18,6 @@ import {
 import { openedNovelDB, persistNovel } from './novelDBAccess';
 import {
   getActiveNovelCategory,
-  getActiveNovelConfig,
   getActiveNovelConfigKey,
   getIsNovelInBookShelf,
   getNovelCatalog,
@@ -40,10 +38,15 @@ export { initNovelCaches } from './initNovelCaches';
 
 const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
-function configOf(configKey: string): NovelConfig {
-  const config = Object.hasOwn(novelConfigs, configKey) ? novelConfigs[configKey] : undefined;
+/** The engine (loaded on the first request) with the source's whole configuration. */
+async function sourceOf(configKey: string) {
+  const engine = await loadSourceEngine();
+  const table = engine.novelConfigs;
+  const config: NovelConfig | undefined = Object.hasOwn(table, configKey)
+    ? table[configKey]
+    : undefined;
   if (!config) throw new Error(`No novel source "${configKey}"`);
-  return config;
+  return { config, novelServices: engine.novelServices };
 }
 
 /** Sets the source in force and stores it. */
@@ -66,7 +69,8 @@ export const fetchNovelList =
     await runRequest(dispatch, fetchNovelListActions, {
       keys: { configKey, category, isRefreshing },
       work: async () => {
-        const categoryConfig = configOf(configKey).category[category];
+        const { config, novelServices } = await sourceOf(configKey);
+        const categoryConfig = config.category[category];
         if (!categoryConfig) throw new Error(`No category "${category}" in "${configKey}"`);
         return {
           list: await novelServices.getNovelList(categoryConfig.page.url, categoryConfig.list),
@@ -110,9 +114,8 @@ export const fetchNovelCatalog =
     }
     let list: ChapterEntry[];
     try {
-      list = chapterEntries(
-        await novelServices.getNovelList(url, configOf(configKey).catalog.list),
-      );
+      const { config, novelServices } = await sourceOf(configKey);
+      list = chapterEntries(await novelServices.getNovelList(url, config.catalog.list));
     } catch (error) {
       debugLog(`novel catalog ${url} failed: ${describe(error)}`);
       dispatch(fetchNovelCatalogActions.failure({ key: url }));
@@ -153,7 +156,8 @@ export const fetchNovelChapter =
     if (storedText) dispatch(fetchNovelChapterActions.success({ key, data: storedData }));
     let data: ChapterData;
     try {
-      const page = await novelServices.getChapter(key, configOf(configKey).chapter.data);
+      const { config, novelServices } = await sourceOf(configKey);
+      const page = await novelServices.getChapter(key, config.chapter.data);
       data = {
         title: typeof page.title === 'string' ? page.title : undefined,
         content: typeof page.content === 'string' ? page.content : '',
@@ -241,18 +245,22 @@ export const fetchNovelSearchList =
   async (dispatch, getState) => {
     const state = getState();
     const keyword = getNovelSearchKeyword(state);
-    const { search } = getActiveNovelConfig(state);
+    const configKey = getActiveNovelConfigKey(state);
     await runRequest(dispatch, fetchNovelSearchListActions, {
       keys: { isRefreshing },
-      work: async () => ({
-        list: await novelServices.getNovelList(
-          search.page.url,
-          search.list,
-          undefined,
-          undefined,
-          keyword,
-        ),
-      }),
+      work: async () => {
+        const { config, novelServices } = await sourceOf(configKey);
+        const { search } = config;
+        return {
+          list: await novelServices.getNovelList(
+            search.page.url,
+            search.list,
+            undefined,
+            undefined,
+            keyword,
+          ),
+        };
+      },
       onError: (error) => debugLog(`novel search failed: ${describe(error)}`),
     });
   };

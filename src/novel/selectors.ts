@@ -1,4 +1,4 @@
-import { novelConfigs, NOVEL_KEYS } from '@/sources/tables';
+import { novelShells } from '@/sources/shell';
 
 import type {
   BookShelfRecord,
@@ -8,7 +8,7 @@ import type {
   NovelCatalog,
   NovelSearchList,
 } from './types';
-import type { NovelCategoryConfig, NovelConfig } from '@/sources/types';
+import type { NovelShell } from '@/sources/shell';
 import type { RootState } from '@/store/types';
 
 // Shared empty values keep results identical between calls while nothing is loaded.
@@ -19,9 +19,10 @@ const EMPTY_CATALOG: Partial<NovelCatalog> & { list: ChapterEntry[] } = Object.f
 const EMPTY_CHAPTER: Partial<ChapterState> = Object.freeze({});
 const EMPTY_HISTORY: string[] = Object.freeze([]) as unknown as string[];
 
-const FIRST_KEY: string = NOVEL_KEYS[0];
+const NOVEL_KEYS = Object.keys(novelShells);
+const FIRST_KEY: string = NOVEL_KEYS[0] ?? '';
 
-const hasSource = (key: string) => (NOVEL_KEYS as readonly string[]).includes(key);
+const hasSource = (key: string) => NOVEL_KEYS.includes(key);
 
 /** The source in force: a key no source has (an empty one, an old stored one) counts as the first. */
 export const getActiveNovelConfigKey = (state: RootState): string => {
@@ -29,8 +30,9 @@ export const getActiveNovelConfigKey = (state: RootState): string => {
   return key && hasSource(key) ? key : FIRST_KEY;
 };
 
-export const getActiveNovelConfig = (state: RootState): NovelConfig =>
-  novelConfigs[getActiveNovelConfigKey(state)] ?? (novelConfigs[FIRST_KEY] as NovelConfig);
+/** The active source as the shell shows it (title, categories); its requests come from the engine. */
+export const getActiveNovelConfig = (state: RootState): NovelShell =>
+  novelShells[getActiveNovelConfigKey(state)] ?? (novelShells[FIRST_KEY] as NovelShell);
 
 /** The category shown: one the active source lacks, or none, counts as its first. */
 export const getActiveNovelCategory = (state: RootState): string => {
@@ -39,7 +41,9 @@ export const getActiveNovelCategory = (state: RootState): string => {
   return key !== undefined && categories.includes(key) ? key : (categories[0] ?? '');
 };
 
-export const getActiveNovelCategoryConfig = (state: RootState): NovelCategoryConfig | undefined =>
+export const getActiveNovelCategoryConfig = (
+  state: RootState,
+): NovelShell['category'][string] | undefined =>
   getActiveNovelConfig(state).category[getActiveNovelCategory(state)];
 
 export const getNovelList =

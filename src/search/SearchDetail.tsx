@@ -9,7 +9,7 @@ import {
   getActiveSearchEntries,
   getActiveSearchItemData,
   getActiveSearchItemIndex,
-  getSearchConfig,
+  getLoadedSearchConfig,
   getSearchDetailByKey,
   getSearchSourceKeys,
 } from './selectors';
@@ -48,7 +48,7 @@ export function SearchDetail() {
       getDetailByKey={getSearchDetailByKey}
       getActiveItemData={getActiveSearchItemData}
       getSourceKeys={getSearchSourceKeys}
-      getSourceConfig={getSearchConfig}
+      getSourceConfig={getLoadedSearchConfig}
       from={FromSource.search}
       refresh={refresh}
       onSwipe={onSwipe}

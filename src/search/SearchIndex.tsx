@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 import { Button, Chip, Divider, List, Menu, Searchbar, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { searchConfigs } from '@/sources/tables';
+import { searchShells } from '@/sources/shell';
 import { useDispatch, useSelector } from '@/store/hooks';
 import { useTheme } from '@/theme/hooks';
 
@@ -121,7 +121,7 @@ export function SearchIndex({ route }: SearchIndexProps) {
                 onDismiss={() => setMenuVisible(false)}
                 anchor={engineButton}
               >
-                {Object.entries(searchConfigs).map(([key, source]) => (
+                {Object.entries(searchShells).map(([key, source]) => (
                   <Menu.Item
                     key={key}
                     leadingIcon={SEARCH_TYPE_ICONS[source.type]}

@@ -1,6 +1,5 @@
 import { debugLog } from '@/diagnostics';
-import { serviceAdapter } from '@/sources/adapter';
-import { firstPageOf, nextPageOf } from '@/sources/paging';
+import { firstPageOf, loadSourceEngine, nextPageOf } from '@/sources/shell';
 import { asyncStorage } from '@/storage/asyncStorage';
 import { runRequest } from '@/store/factories';
 
@@ -13,8 +12,8 @@ import {
   setRemoveInvalidAction,
 } from './actionTypes';
 import { loadSearchDetail } from './loadSearchDetail';
-import { searchChildConfigOf } from './searchConfig';
-import { getActiveSearchChildConfig, getActiveSearchItemData } from './selectors';
+import { engineSearchChildConfigOf, searchChildConfigOf } from './searchConfig';
+import { getActiveSearchItemData } from './selectors';
 import { resetSearchItemValid } from './validity';
 
 import type { ItemData } from '@/sources/types';
@@ -76,24 +75,26 @@ export const fetchSearchList = (): AppThunk => async (dispatch, getState) => {
   const slotOf = () => getState().search.searchList[childKey];
   const before = slotOf();
   if (before?.isLoading) return;
-  const config = searchChildConfigOf(search.activeSearchConfigKey, childKey);
+  const shown = searchChildConfigOf(search.activeSearchConfigKey, childKey);
   const keyword = search.keyword;
   const isFirstPage = !before || before.list.length === 0;
   await runRequest(dispatch, fetchSearchListActions, {
     keys: {
       searchChildConfigKey: childKey,
       searchId: search.searchId,
-      firstPage: firstPageOf(config?.page),
+      firstPage: firstPageOf(shown?.page),
       keyword,
       isFirstPage,
     },
     work: async () => {
       if (isFirstPage)
         persist('history', asyncStorage.searchHistory.set(getState().search.history));
+      const engine = await loadSourceEngine();
+      const config = engineSearchChildConfigOf(engine, search.activeSearchConfigKey, childKey);
       if (!config) throw new Error(`No search channel "${childKey}"`);
       const slot = slotOf();
       const page = slot?.page ?? firstPageOf(config.page);
-      const entries = await serviceAdapter.getList({
+      const entries = await engine.serviceAdapter.getList({
         url: config.page.url,
         config: config.list,
         page,
@@ -114,10 +115,12 @@ export const fetchSearchDetail =
     const state = getState();
     const entry = itemData ?? getActiveSearchItemData(state);
     if (!entry?.url) return;
-    const channel = getActiveSearchChildConfig(state);
+    const { activeSearchConfigKey, activeSearchChildConfigKey } = state.search;
     await runRequest(dispatch, fetchSearchDetailActions, {
       keys: { key: entry.url },
-      work: async () => ({ data: await loadSearchDetail(entry, channel) }),
+      work: async () => ({
+        data: await loadSearchDetail(entry, activeSearchConfigKey, activeSearchChildConfigKey),
+      }),
       onError: (error) => debugLog(`search detail ${entry.url} failed: ${describe(error)}`),
     });
   };

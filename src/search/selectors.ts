@@ -1,18 +1,25 @@
 import { createSelector } from '@reduxjs/toolkit';
 
+import { loadedSourceEngine } from '@/sources/shell';
 import { SearchItemStatus } from '@/sources/types';
 
-import { effectiveSearchKey, searchChildConfigOf, searchConfigOf } from './searchConfig';
+import {
+  effectiveSearchKey,
+  engineSearchConfigOf,
+  searchChildConfigOf,
+  searchConfigOf,
+} from './searchConfig';
 
 import type { SearchChildList, SearchDetailState } from './types';
 import type { SourceKeys } from '@/detail/context';
-import type { FeedChildConfig, ItemData, SearchConfig } from '@/sources/types';
+import type { FeedChildShell, SearchShell } from '@/sources/shell';
+import type { ItemData, SearchConfig } from '@/sources/types';
 import type { RootState } from '@/store/types';
 
 // Shared empty values keep results identical between calls when nothing is loaded.
 const EMPTY_LIST: Partial<SearchChildList> = Object.freeze({});
 const EMPTY_DETAIL: Partial<SearchDetailState> = Object.freeze({});
-const EMPTY_CHILD_CONFIG: Partial<FeedChildConfig> = Object.freeze({});
+const EMPTY_CHILD_CONFIG: Partial<FeedChildShell> = Object.freeze({});
 const NO_ENTRIES: ItemData[] = [];
 
 export const getSearchKeyword = (state: RootState): string => state.search.keyword;
@@ -20,8 +27,12 @@ export const getSearchKeyword = (state: RootState): string => state.search.keywo
 export const getActiveSearchConfigKey = (state: RootState): string =>
   effectiveSearchKey(state.search.activeSearchConfigKey);
 
-export const getSearchConfig = (state: RootState): SearchConfig | undefined =>
+export const getSearchConfig = (state: RootState): SearchShell | undefined =>
   searchConfigOf(state.search.activeSearchConfigKey);
+
+/** The active source's whole configuration, once a request has loaded the engine (a detail has). */
+export const getLoadedSearchConfig = (state: RootState): SearchConfig | undefined =>
+  engineSearchConfigOf(loadedSourceEngine(), state.search.activeSearchConfigKey);
 
 export const getSearchChildConfigKeys = createSelector([getSearchConfig], (config) =>
   Object.keys(config?.children ?? {}),
@@ -30,7 +41,7 @@ export const getSearchChildConfigKeys = createSelector([getSearchConfig], (confi
 export const getActiveSearchChildConfigKey = (state: RootState): string =>
   state.search.activeSearchChildConfigKey;
 
-export const getActiveSearchChildConfig = (state: RootState): Partial<FeedChildConfig> =>
+export const getActiveSearchChildConfig = (state: RootState): Partial<FeedChildShell> =>
   searchChildConfigOf(
     state.search.activeSearchConfigKey,
     state.search.activeSearchChildConfigKey,

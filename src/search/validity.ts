@@ -67,7 +67,7 @@ export const checkSearchItemValid = (): AppThunk => async (dispatch, getState) =
       dispatch(fetchSearchDetailActions.request({ key }));
       dispatch(setSearchItemStatus({ url: key, status: SearchItemStatus.pending }));
       try {
-        const data = await loadSearchDetail(entry, channel);
+        const data = await loadSearchDetail(entry, activeSearchConfigKey, childKey);
         dispatch(fetchSearchDetailActions.success({ key, data }));
         const status = judge(data) ? SearchItemStatus.resolved : SearchItemStatus.rejected;
         dispatch(setSearchItemStatus({ url: key, status }));

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { feedConfigs } from '@/sources';
+import { feedShells } from '@/sources/shell';
 import { useDispatch, useSelector } from '@/store/hooks';
 import { DragView } from '@/ui/DragView';
 
@@ -11,7 +11,7 @@ import { useManagedEntries } from './useManagedEntries';
 
 import type { FeedManageNavigation } from './navigation';
 
-const titleOf = (key: string) => feedConfigs[key]?.title;
+const titleOf = (key: string) => feedShells[key]?.title;
 
 /** "订阅管理": which feed sources show, in which order; "tune" opens a source's channels. */
 export function FeedManage() {
@@ -20,7 +20,7 @@ export function FeedManage() {
   const enabledKeys = useSelector(getFeedConfigKeys);
   const entries = useManagedEntries({
     enabledKeys,
-    tableKeys: Object.keys(feedConfigs),
+    tableKeys: Object.keys(feedShells),
     titleOf,
     save: setFeedConfigKeys,
     refusal: '至少开启一个订阅',

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { InteractionManager, StyleSheet } from 'react-native';
 import { Button, Caption, Dialog, Paragraph, Portal } from 'react-native-paper';
 
 import { settings } from '@/config';
@@ -21,14 +21,19 @@ export function Manifest() {
 
   useEffect(() => {
     let live = true;
-    void runManifestCheck().then((found) => {
-      if (live && found) {
-        setDialog(found);
-        setVisible(true);
-      }
+    // Once the first screen is up: the check's client comes with the source engine, whose loading
+    // would otherwise hold up the first paint.
+    const task = InteractionManager.runAfterInteractions(() => {
+      void runManifestCheck().then((found) => {
+        if (live && found) {
+          setDialog(found);
+          setVisible(true);
+        }
+      });
     });
     return () => {
       live = false;
+      task.cancel();
     };
   }, []);
 

@@ -1,4 +1,4 @@
-import { toolboxConfigs } from '@/sources';
+import { toolboxConfigs } from '@/sources/shell';
 import { useSelector } from '@/store/hooks';
 import { DragView } from '@/ui/DragView';
 

@@ -1,4 +1,4 @@
-import { leanCloudHttp } from '@/sources/http';
+import { leanCloudHttp } from '@/sources/lazyHttp';
 
 import type { UserInfo } from './types';
 

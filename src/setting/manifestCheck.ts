@@ -1,7 +1,7 @@
 import { APP_VERSION, getAppConfigExtra, getStaticPrefix } from '@/device';
 import { captureException, debugLog } from '@/diagnostics';
-// The client alone, not the engine's index: this runs at start-up.
-import { http } from '@/sources/http';
+// The client loads with the first request, not at start-up.
+import { http } from '@/sources/lazyHttp';
 import { asyncStorage } from '@/storage/asyncStorage';
 
 import { decideManifest, parseManifest, type ManifestDialog } from './manifest';

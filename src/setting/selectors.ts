@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { feedConfigs, toolboxConfigs, type FeedConfig } from '@/sources';
+import { feedShells, toolboxConfigs, type FeedShell } from '@/sources/shell';
 import {
   DEFAULT_THEME_KEY,
   DEFAULT_THEME_KEY_DARK,
@@ -27,7 +27,7 @@ export const getIsThemeDark = (state: RootState) =>
 
 export const getFeedConfigKeys = createSelector(
   [(state: RootState) => state.setting.feedConfigKeys],
-  (stored) => mergeKeys(stored, Object.keys(feedConfigs)),
+  (stored) => mergeKeys(stored, Object.keys(feedShells)),
 );
 
 /**
@@ -40,7 +40,7 @@ const selectFeedChildConfigKeys = createSelector(
     (_state: RootState, feedConfigKey: string) => feedConfigKey,
   ],
   (stored, feedConfigKey): string[] => {
-    const config = feedConfigs[feedConfigKey];
+    const config = feedShells[feedConfigKey];
     if (!config) return [];
     return mergeKeys(stored[feedConfigKey], Object.keys(config.children));
   },
@@ -55,8 +55,8 @@ export const getFeedManageChildConfigKeys = (state: RootState) =>
 // Shared by the sources the table does not have, so the result is the same one each time.
 const NO_CONFIG: Record<string, never> = Object.freeze({});
 
-export const getActiveFeedManageConfig = (state: RootState): FeedConfig | Record<string, never> =>
-  feedConfigs[state.setting.activeFeedManageKey] ?? NO_CONFIG;
+export const getActiveFeedManageConfig = (state: RootState): FeedShell | Record<string, never> =>
+  feedShells[state.setting.activeFeedManageKey] ?? NO_CONFIG;
 
 export const getToolboxConfigKeys = createSelector(
   [(state: RootState) => state.setting.toolboxConfigKeys],

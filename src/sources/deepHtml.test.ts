@@ -6,10 +6,14 @@ import { sandboxOrigin } from '../../sandbox/client';
 
 import { getHtmlNestedUrl, serviceAdapter } from './adapter';
 import { MAX_DEPTH, innerHtml, limitNesting, parseHtml, select, type AnyNode } from './html';
+import { loadSourceEngine } from './load';
 import { at } from './lookup.testkit';
 import { createBiquge } from './novel/biquge';
 import { novelServices } from './novel/novelServices';
 import { cleanHtml } from './utils';
+
+// The detail is drawn once the engine has loaded, as the detail page makes sure.
+beforeAll(() => loadSourceEngine());
 
 const base = `${sandboxOrigin()}/deepTest`;
 

@@ -24,6 +24,10 @@ export {
   type GetNestedUrlOptions,
 } from './adapter';
 export { redactHeaders, redactUrl } from './redact';
+// The detail draws site HTML through the same sanitiser, taken from here so that it loads with the
+// engine's chunk and not with the detail's (a package both chunks held would load at start).
+export { default as sanitizeHtml } from 'sanitize-html';
 export { decodeBody } from './encoding';
 export { NovelHtmlParser } from './novel/NovelHtmlParser';
 export { novelServices, type ChapterData } from './novel/novelServices';
+export { loadChannelDetail } from './channelDetail';

@@ -4,7 +4,7 @@
 import type { FilterChoice, FilterConfig, ItemData, PageConfig, PageValue } from './types';
 
 /** First page value: `startAt` when present (the empty text included), otherwise 1. */
-export function firstPageOf(page: PageConfig | undefined): PageValue {
+export function firstPageOf(page: Pick<PageConfig, 'startAt'> | undefined): PageValue {
   return page?.startAt ?? 1;
 }
 

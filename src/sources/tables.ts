@@ -10,6 +10,7 @@ import { createHuaban } from './feed/huaban';
 import { createJianshu } from './feed/jianshu';
 import { createOne } from './feed/one';
 import { createZhihu } from './feed/zhihu';
+import { lazyTable, type ConfigTable } from './lazyTable';
 import { createBiquge } from './novel/biquge';
 import { createMayi } from './novel/mayi';
 import { createBilibili as createBilibiliSearch } from './search/bilibili';
@@ -20,39 +21,10 @@ import { createSlimego } from './search/slimego';
 import { createZhihu as createZhihuSearch } from './search/zhihu';
 import { createZhongziba } from './search/zhongziba';
 
-import type { FeedConfig, NovelConfig, SearchConfig, ToolboxConfig } from './types';
+import type { FeedConfig, NovelConfig, SearchConfig } from './types';
 
-export type ConfigTable<V> = Readonly<Record<string, V>>;
-
-/**
- * A read-only table whose keys follow `order` (keys without a factory are left out) and whose values
- * are all made by their factories on the first read of any value, so settings configured before that
- * read are seen. Listing the keys builds nothing.
- */
-export function lazyTable<V>(
-  order: readonly string[],
-  factories: Readonly<Record<string, () => V>>,
-): ConfigTable<V> {
-  const entries = Object.entries(factories);
-  const ordered = [
-    ...order.flatMap((key) => entries.filter(([name]) => name === key)),
-    ...entries.filter(([name]) => !order.includes(name)),
-  ];
-  let values: Record<string, V> | undefined;
-  const build = (): Record<string, V> => {
-    if (!values) {
-      const made: Record<string, V> = {};
-      for (const [key, make] of ordered) made[key] = make();
-      values = made;
-    }
-    return values;
-  };
-  const table: Record<string, V> = {};
-  for (const [key] of ordered) {
-    Object.defineProperty(table, key, { enumerable: true, get: () => build()[key] });
-  }
-  return Object.freeze(table);
-}
+export { lazyTable, type ConfigTable } from './lazyTable';
+export { TOOLBOX_KEYS, toolboxConfigs } from './toolboxTable';
 
 // Key order is the default display order:
 // zhihu, jianshu, bilibili, douban, douyin, duitang, huaban, one, guancha, blog.
@@ -144,25 +116,3 @@ export function createNovelConfigs(settings: Settings = globalSettings): ConfigT
 }
 
 export const novelConfigs: ConfigTable<NovelConfig> = createNovelConfigs();
-
-export const TOOLBOX_KEYS = [
-  'weather',
-  'bilibili',
-  'translate',
-  'clock',
-  'hitokoto',
-  'caption',
-  'express',
-  'ocr',
-] as const;
-
-export const toolboxConfigs: ConfigTable<ToolboxConfig> = lazyTable<ToolboxConfig>(TOOLBOX_KEYS, {
-  weather: () => ({ title: '查天气', icon: 'weather', path: 'toolbox/weather' }),
-  bilibili: () => ({ title: 'B 站封面提取', icon: 'bilibili', path: 'toolbox/bilibili' }),
-  translate: () => ({ title: '翻译', icon: 'translate', path: '' }),
-  clock: () => ({ title: '全屏时钟', icon: 'clock', path: 'toolbox/fullClock' }),
-  hitokoto: () => ({ title: '一言', icon: 'poem', path: 'toolbox/hitokoto' }),
-  caption: () => ({ title: '全屏字幕', icon: 'caption', path: 'toolbox/fullCaption' }),
-  express: () => ({ title: '快递查询', icon: 'express', path: '' }),
-  ocr: () => ({ title: '图片文字识别', icon: 'ocr', path: '' }),
-});

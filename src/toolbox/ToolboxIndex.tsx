@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { getToolboxConfigKeys } from '@/setting/selectors';
-import { toolboxConfigs } from '@/sources';
+import { toolboxConfigs } from '@/sources/shell';
 import { useDispatch, useSelector } from '@/store/hooks';
 import { showSnackbar } from '@/store/miscs/actions';
 import { IconGrid, type IconGridEntry } from '@/ui/IconGrid';

@@ -1,7 +1,7 @@
 import { Image, StyleSheet } from 'react-native';
 import { Drawer } from 'react-native-paper';
 
-import { feedConfigs } from '@/sources';
+import { feedShells } from '@/sources/shell';
 import { iconPicture } from '@/ui/iconPicture';
 
 interface Props {
@@ -11,7 +11,7 @@ interface Props {
 }
 
 export function FeedSourceItem({ feedConfigKey, active, onPress }: Props) {
-  const config = feedConfigs[feedConfigKey];
+  const config = feedShells[feedConfigKey];
   if (!config) return null;
   const picture = config.icon ? iconPicture(config.icon) : undefined;
   return (

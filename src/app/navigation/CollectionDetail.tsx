@@ -11,14 +11,14 @@ import { DetailContainer } from '@/detail/DetailContainer';
 import { fetchFeedDetail } from '@/feed/actions';
 import {
   getActiveFeedItemData,
-  getFeedConfig,
+  getLoadedFeedConfig,
   getFeedDetailByKey,
   getFeedSourceKeys,
 } from '@/feed/selectors';
 import { fetchSearchDetail } from '@/search/actions';
 import {
   getActiveSearchItemData,
-  getSearchConfig,
+  getLoadedSearchConfig,
   getSearchDetailByKey,
   getSearchSourceKeys,
 } from '@/search/selectors';
@@ -103,7 +103,7 @@ export function CollectionDetail() {
         getDetailByKey={getDetailByKey}
         getActiveItemData={isFeed ? getActiveFeedItemData : getActiveSearchItemData}
         getSourceKeys={isFeed ? getFeedSourceKeys : getSearchSourceKeys}
-        getSourceConfig={isFeed ? getFeedConfig : getSearchConfig}
+        getSourceConfig={isFeed ? getLoadedFeedConfig : getLoadedSearchConfig}
         from={from}
         detailType={channel ? config?.detailType : undefined}
         refresh={refresh}

@@ -1,7 +1,5 @@
 import { debugLog } from '@/diagnostics';
-import { serviceAdapter } from '@/sources/adapter';
-import { loadChannelDetail } from '@/sources/channelDetail';
-import { feedConfigs, searchConfigs } from '@/sources/tables';
+import { loadSourceEngine, type SourceEngine } from '@/sources/shell';
 import {
   FromSource,
   SearchType,
@@ -56,9 +54,10 @@ const has = (table: object, key: string) => Object.prototype.hasOwnProperty.call
 
 /** The record's source and channel; none when a later version of the tables no longer has them. */
 function originOf(
+  engine: SourceEngine,
   item: CollectionItem,
 ): { source: FeedConfig | SearchConfig; channel: FeedChildConfig } | undefined {
-  const table = item.from === FromSource.feed ? feedConfigs : searchConfigs;
+  const table = item.from === FromSource.feed ? engine.feedConfigs : engine.searchConfigs;
   const source = has(table, item.configKey) ? table[item.configKey] : undefined;
   const children = source?.children;
   const channel =
@@ -67,16 +66,19 @@ function originOf(
 }
 
 /** How a record's detail is fetched again, or none when its source or channel no longer exists. */
-function fetcherOf(item: CollectionItem): (() => Promise<DetailData>) | undefined {
+function fetcherOf(
+  engine: SourceEngine,
+  item: CollectionItem,
+): (() => Promise<DetailData>) | undefined {
   const url = item.data.url ?? item.key;
   const entry: ItemData = { ...item.data, url };
-  const origin = originOf(item);
+  const origin = originOf(engine, item);
   if (!origin) return undefined;
   const { channel } = origin;
   if (item.from === FromSource.feed) {
     return async () => ({
       ...entry,
-      ...(await serviceAdapter.getDetail({
+      ...(await engine.serviceAdapter.getDetail({
         url,
         config: channel.detail,
         itemData: entry,
@@ -84,11 +86,11 @@ function fetcherOf(item: CollectionItem): (() => Promise<DetailData>) | undefine
       })),
     });
   }
-  return () => loadChannelDetail(entry, channel);
+  return () => engine.loadChannelDetail(entry, channel);
 }
 
 /** The records due for a check: those never checked, then those checked longest ago. */
-function dueRecords(list: CollectionItem[], max: number): CollectionItem[] {
+function dueRecords(engine: SourceEngine, list: CollectionItem[], max: number): CollectionItem[] {
   const seen = new Set<string>();
   const unique = list.filter((item) => {
     const url = item.data.url ?? '';
@@ -100,7 +102,7 @@ function dueRecords(list: CollectionItem[], max: number): CollectionItem[] {
     .map((item, index) => ({ item, index, at: item.check?.checkedAt ?? 0 }))
     .sort((a, b) => a.at - b.at || a.index - b.index)
     .map(({ item }) => item)
-    .filter((item) => fetcherOf(item) !== undefined)
+    .filter((item) => fetcherOf(engine, item) !== undefined)
     .slice(0, max);
 }
 
@@ -120,7 +122,8 @@ export const checkCollectionUpdates =
   }: UpdateCheckOptions = {}): AppThunk<UpdateCheckResult> =>
   async (dispatch, getState) => {
     const started = now();
-    const due = dueRecords(getState().collection.list, maxRecords);
+    const engine = await loadSourceEngine();
+    const due = dueRecords(engine, getState().collection.list, maxRecords);
     const lastRequest = new Map<string, number>();
     const checks: CollectionCheckPayload[] = [];
     const changed = new Set<string>();
@@ -137,12 +140,12 @@ export const checkCollectionUpdates =
         lastRequest.set(host, now());
         attempted += 1;
         try {
-          const detail = await fetcherOf(item)!();
+          const detail = await fetcherOf(engine, item)!();
           const print = fingerprintOf(detail);
           const before = readFingerprint(item.check?.fingerprint);
           const change = before ? describeChange(before, print) : undefined;
           if (change) changed.add(url);
-          const source = originOf(item)?.source;
+          const source = originOf(engine, item)?.source;
           const isShare =
             source !== undefined && 'type' in source && source.type === SearchType.baidu;
           checks.push({

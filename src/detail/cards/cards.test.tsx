@@ -1,6 +1,7 @@
 import { screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { loadSourceEngine } from '@/sources/shell';
 import { FileType } from '@/sources/types';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import { renderWithSheet } from '@/test-utils/renderWithSheet';
@@ -10,6 +11,9 @@ import { ItemType, type DetailCard } from '../itemType';
 
 import { CommentsCard, EMPTY_SIGN } from './CommentsCard';
 import { FILES_NOTICE, FilesCard } from './FilesCard';
+
+// The detail is drawn once the engine has loaded, as the detail page makes sure.
+beforeAll(() => loadSourceEngine());
 
 test.each<[DetailCard, string | null]>([
   [{ type: ItemType.cover, data: { url: 'https://img/1.jpg' } }, 'card-cover'],

@@ -11,8 +11,9 @@ import {
 } from '../types';
 import { cleanHtml, removeHtmlTag } from '../utils';
 
-/** What the blog's app bar says while its address is not configured. */
-export const BLOG_NOT_CONFIGURED = '未设置博客地址';
+import { blogNotice } from './blogNotice';
+
+export { BLOG_NOT_CONFIGURED } from './blogNotice';
 
 const SAY_SELECTOR =
   '#app > div:nth-child(1) > main > div > div > div.content__post.content__default > ul > li';
@@ -65,8 +66,7 @@ export function createBlog(settings: Settings = globalSettings): FeedConfig {
   };
   return {
     title: '博客',
-    // The blog is a private setting, empty until configured: say so where the source is shown.
-    ...(origin ? {} : { subtitle: BLOG_NOT_CONFIGURED }),
+    ...blogNotice(settings),
     icon: 'blog',
     listViewStyle: ListViewStyle.list,
     searchHandler: true,

@@ -1,7 +1,7 @@
 import { settings } from '@/config';
 import { asRecord, valueAt } from '@/sources/guards';
-import { http } from '@/sources/http';
 import { parseEmbeddedJson } from '@/sources/json';
+import { http } from '@/sources/lazyHttp';
 
 const STATE_MARKER = 'window.__INITIAL_STATE__=';
 

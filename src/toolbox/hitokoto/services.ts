@@ -1,6 +1,6 @@
 import { settings } from '@/config';
 import { valueAt } from '@/sources/guards';
-import { http } from '@/sources/http';
+import { http } from '@/sources/lazyHttp';
 
 import type { Hitokoto, HitokotoFilter } from './types';
 

@@ -1,6 +1,6 @@
 import { settings } from '@/config';
 import { asRecord, countAt, textAt, valueAt } from '@/sources/guards';
-import { http } from '@/sources/http';
+import { http } from '@/sources/lazyHttp';
 
 import { toWeatherRecord } from './normalise';
 import { placeOf, placesOfMatching } from './places';
