@@ -32,7 +32,10 @@ jest.mock('@/device/files', () => {
 
 afterAll(() => {
   const root = (globalThis as { feedDetailMenuRoot?: string }).feedDetailMenuRoot;
-  if (root) jest.requireActual<typeof Fs>('node:fs').rmSync(root, { recursive: true, force: true });
+  if (root)
+    jest
+      .requireActual<typeof Fs>('node:fs')
+      .rmSync(root, { recursive: true, force: true, maxRetries: 3 });
 });
 
 const Stack = createStackNavigator();

@@ -57,6 +57,9 @@ const sandbox = {
 let BOOK = '';
 let SHORT_BOOK = '';
 beforeAll(() => {
+  // The engine loads on the first request, from this file's own registry rather than a run's
+  // isolated one, so it reads the hosts from there.
+  jest.requireActual<typeof Config>('../config').configure({ hosts: own.settings.hosts });
   BOOK = `${own.settings.hosts.biquge}/book/1001/`;
   SHORT_BOOK = `${own.settings.hosts.biquge}/book/1002/`;
 });
