@@ -1,7 +1,6 @@
 import { effectiveFilter, firstPageOf } from '../paging';
 import { buildListUrl } from '../url';
 
-import type { ChannelRef } from './types';
 import type {
   FeedChildConfig,
   FeedConfig,
@@ -10,6 +9,7 @@ import type {
   NestedUrlExtractorConfig,
   NovelConfig,
 } from '../types';
+import type { ChannelRef } from './types';
 
 /** The keyword search channels are checked with. */
 export const CHECK_KEYWORD = '三体';

@@ -6,9 +6,9 @@ import { checkChannel } from './checkChannel';
 import { HostGate } from './hostGate';
 import { runHealthCheck } from './runHealthCheck';
 
-import type { ChannelPlan } from './channels';
 import type { FailureRule } from '../../../sandbox/types';
 import type { ItemData } from '../types';
+import type { ChannelPlan } from './channels';
 
 const base = `${sandboxOrigin()}/engineTest`;
 const sandbox = sandboxClient();

@@ -2,10 +2,10 @@ import { abortError, probe, type ProbeContext, type ProbeRecord } from './probe'
 import { CheckAborted, messageOf, reasonOf } from './reasons';
 import { followNested, isComplete, isHttpAddress, readDetail, readList } from './steps';
 
+import type { DetailData, ItemData } from '../types';
 import type { ChannelPlan } from './channels';
 import type { HostGate } from './hostGate';
 import type { ChannelHealth, HealthReason } from './types';
-import type { DetailData, ItemData } from '../types';
 
 export const CHECK_TIME_LIMIT_MS = 15_000;
 

@@ -5,3 +5,6 @@ export { checkChannel, CHECK_TIME_LIMIT_MS } from './checkChannel';
 export { runHealthCheck, PER_HOST_LIMIT, type RunOptions, type RunReport } from './runHealthCheck';
 export { HostGate, hostOf } from './hostGate';
 export { MAX_BODY_BYTES, type ProbeRecord } from './probe';
+export { traceChannel, type ChannelTrace, type TraceStep } from './traceChannel';
+export { formatTrace } from './formatTrace';
+export type { RuleMatch } from './ruleMatches';

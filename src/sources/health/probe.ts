@@ -1,10 +1,11 @@
-import { http } from '../http';
 import { charsetFromContentType, charsetFromMeta, decodeBody, parseBodyText } from '../encoding';
+import { http } from '../http';
 import { redactHeaders, redactUrl } from '../redact';
 
-import type { HostGate } from './hostGate';
 import { hostOf } from './hostGate';
 import { CheckAborted } from './reasons';
+
+import type { HostGate } from './hostGate';
 
 // A list page or a detail is well below this; a site answering more is treated as broken, not read.
 export const MAX_BODY_BYTES = 4 * 1024 * 1024;

@@ -31,7 +31,7 @@ export async function readList(
 ): Promise<ItemData[]> {
   if (!isJsonListConfig(config)) {
     const text = asText(result.body);
-    const entries = new FeedHtmlParser(text).getList(config as HtmlListConfig);
+    const entries = new FeedHtmlParser(text).getList(config);
     // An HTML rule over a body that is no page at all (JSON, a truncated text) is a changed site.
     if (entries.length === 0 && !looksLikeMarkup(text))
       throw new ShapeError('The answer is not an HTML page');
