@@ -10,7 +10,6 @@ import { ShapeError } from './reasons';
 import type {
   DetailConfig,
   DetailData,
-  HtmlListConfig,
   ItemData,
   ListConfig,
   NestedUrlExtractorConfig,

@@ -13,7 +13,6 @@ import { asText, followNested, isHttpAddress, readDetail, readList } from './ste
 import type {
   DetailConfig,
   DetailData,
-  HtmlListConfig,
   ItemData,
   ListConfig,
   NestedUrlExtractorConfig,
