@@ -74,7 +74,13 @@ export async function checkChannel(
   const records = options.records ?? [];
   const { signal, done } = checkSignal(options.signal, options.timeLimitMs ?? CHECK_TIME_LIMIT_MS);
   const context: ProbeContext = { gate: options.gate, signal };
-  const base = { kind: plan.kind, source: plan.source, channel: plan.channel };
+  const base = {
+    kind: plan.kind,
+    source: plan.source,
+    channel: plan.channel,
+    sourceTitle: plan.sourceTitle,
+    title: plan.title,
+  };
   const finish = (fields: Pick<ChannelHealth, 'mark'> & Partial<ChannelHealth>): ChannelHealth => ({
     ...base,
     entries: 0,

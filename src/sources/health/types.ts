@@ -29,6 +29,8 @@ export interface ChannelRef {
 }
 
 export interface ChannelHealth extends ChannelRef {
+  sourceTitle: string;
+  title: string;
   mark: HealthMark;
   reason?: HealthReason;
   /** The reason of the detail step, when the first page was fine and the detail was not. */
