@@ -99,3 +99,19 @@ export const recheckStaleChannels =
       },
       false,
     );
+
+/**
+ * The background task's step: the stored results are read first when the run started without the
+ * app; a failure is logged and never fails the task it rides along with.
+ */
+export const recheckSourcesTask =
+  (now: number): AppThunk<number> =>
+  async (dispatch, getState) => {
+    try {
+      if (Object.keys(getState().doctor.results).length === 0) await dispatch(initDoctorCaches());
+      return await dispatch(recheckStaleChannels(now));
+    } catch (error) {
+      debugLog(`source re-check failed: ${error instanceof Error ? error.message : String(error)}`);
+      return 0;
+    }
+  };
