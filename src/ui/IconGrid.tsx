@@ -64,7 +64,7 @@ const IconCell = memo(function IconCell({ entry, side, fallbackIcon, onPress, te
       <Text style={[styles.title, { color: colors.text }]}>{entry.title}</Text>
       {entry.marked ? (
         <View
-          testID={`${testID}-${entry.key}-mark`}
+          testID={`mark-${testID}-${entry.key}`}
           accessibilityLabel="有栏目不可用"
           style={[styles.mark, { backgroundColor: colors.error }]}
         />

@@ -32,7 +32,7 @@ export function FeedSourceItem({ feedConfigKey, active, onPress }: Props) {
         broken
           ? () => (
               <View
-                testID={`drawer-feed-${feedConfigKey}-mark`}
+                testID={`mark-drawer-${feedConfigKey}`}
                 accessibilityLabel="有栏目不可用"
                 style={[styles.mark, { backgroundColor: colors.error }]}
               />

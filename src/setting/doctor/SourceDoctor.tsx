@@ -75,7 +75,7 @@ export function SourceDoctor() {
                 key={result.channel}
                 testID={`doctor-channel-${result.kind}-${result.source}-${result.channel}`}
                 title={result.title}
-                description={`${healthLine(result)} · ${result.ms} ms · ${checkedTime(result.checkedAt)}`}
+                description={`${healthLine(result)}${result.reason ? ` (${result.reason})` : ''} · ${result.ms} ms · ${checkedTime(result.checkedAt)}`}
                 left={(props) => (
                   <List.Icon
                     {...props}

@@ -76,8 +76,8 @@ describe('the whole check', () => {
       </>,
       { store },
     );
-    expect(screen.getByTestId('drawer-feed-zhihu-mark')).toBeTruthy();
-    expect(screen.queryByTestId('drawer-feed-jianshu-mark')).toBeNull();
+    expect(screen.getByTestId('mark-drawer-zhihu')).toBeTruthy();
+    expect(screen.queryByTestId('mark-drawer-jianshu')).toBeNull();
   });
 });
 
@@ -133,8 +133,8 @@ describe('stored results', () => {
     expect(screen.getByText(/页面结构已变化/)).toBeTruthy();
     screen.unmount();
     renderWithProviders(<MyFeed />, { store, navigation: true });
-    expect(screen.queryByTestId('myfeed-zhihu-mark')).toBeTruthy();
-    expect(screen.queryByTestId('myfeed-jianshu-mark')).toBeNull();
+    expect(screen.queryByTestId('mark-myfeed-zhihu')).toBeTruthy();
+    expect(screen.queryByTestId('mark-myfeed-jianshu')).toBeNull();
   });
 });
 
