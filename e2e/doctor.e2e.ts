@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openDrawer, openFeedSource } from './support/app';
+import { longPress, openDrawer, openFeedSource } from './support/app';
 import { clearFailures, failRequests } from './support/sandbox';
 
 const ZHIHU_HOT = '/zhihuWeb/api/v3/feed/topstory/hot-lists/total';
@@ -82,4 +82,12 @@ test('the rule trace of a Bilibili channel shows the filled address, each rule�
   await expect(trace).toContainText('1. 葬送的芙莉莲');
   await expect(trace).toContainText('== 详情 ==');
   await expect(page.getByTestId('trace-copy')).toBeVisible();
+
+  // The same trace from a long press on the channel's tab.
+  await page.getByLabel('返回').filter({ visible: true }).first().click();
+  await page.getByLabel('返回').filter({ visible: true }).first().click();
+  await openFeedSource(page, 'bilibili', '哔哩哔哩');
+  await longPress(page.getByTestId('feed-tab-rank').filter({ visible: true }));
+  await page.getByText('调试此栏目', { exact: true }).click();
+  await expect(page.getByTestId('trace-text')).toContainText('== 条目 (12) ==');
 });

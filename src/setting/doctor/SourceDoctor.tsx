@@ -39,6 +39,8 @@ export function SourceDoctor() {
     degraded: '#ff9800',
     broken: colors.error,
   };
+  const openTrace = ({ kind, source, channel }: ChannelHealth) =>
+    navigation.navigate('setting/trace', { kind, source, channel });
   const ratio = progress.total ? progress.done / progress.total : 0;
 
   return (
@@ -83,17 +85,13 @@ export function SourceDoctor() {
                     color={markColour[result.mark]}
                   />
                 )}
+                // The whole row opens the trace: a row without its own press would disable its button.
+                onPress={() => openTrace(result)}
                 right={() => (
                   <IconButton
                     icon="bug"
                     accessibilityLabel="调试此栏目"
-                    onPress={() =>
-                      navigation.navigate('setting/trace', {
-                        kind: result.kind,
-                        source: result.source,
-                        channel: result.channel,
-                      })
-                    }
+                    onPress={() => openTrace(result)}
                   />
                 )}
               />
