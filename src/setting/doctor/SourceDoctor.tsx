@@ -68,7 +68,7 @@ export function SourceDoctor() {
         </Text>
       </View>
       <ProgressBar progress={ratio} visible={progress.running || progress.total > 0} />
-      <ScrollView>
+      <ScrollView style={styles.list}>
         {groups.map((group) => (
           <List.Section key={group.key} testID={`doctor-source-${group.key.replace('/', '-')}`}>
             <List.Subheader>{group.title}</List.Subheader>
@@ -106,4 +106,5 @@ export function SourceDoctor() {
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 12 },
   count: { flex: 1 },
+  list: { flex: 1 },
 });

@@ -41,14 +41,17 @@ export async function runHealthCheck(
       try {
         const result = await channelGate.run(
           hostOf(plan.address),
-          () =>
-            checkChannel(plan, {
+          // Waiting checks hold no listener on the run's signal (a full run has a hundred of
+          // them); after a cancel each one ends as soon as its turn comes, before any request.
+          () => {
+            if (options.signal?.aborted) throw new CheckAborted('cancelled');
+            return checkChannel(plan, {
               gate: requestGate,
               signal: options.signal,
               timeLimitMs: options.timeLimitMs ?? CHECK_TIME_LIMIT_MS,
               now: options.now,
-            }),
-          options.signal,
+            });
+          },
         );
         results.push(result);
         options.onResult?.(result, results.length, plans.length);
