@@ -70,7 +70,10 @@ test('the rule trace of a Bilibili channel shows the filled address, each rule�
   await page.goto('/');
   await openDoctor(page);
   await runCheck(page);
-  await page.getByTestId('doctor-channel-feed-bilibili-rank').getByLabel('调试此栏目').click();
+  // The list scrolls under the fixed progress bar: the button is reached by the keyboard.
+  const debug = page.getByTestId('doctor-channel-feed-bilibili-rank').getByLabel('调试此栏目');
+  await debug.focus();
+  await page.keyboard.press('Enter');
   const trace = page.getByTestId('trace-text');
   await expect(trace).toBeVisible();
   await expect(trace).toContainText(
