@@ -4,10 +4,13 @@ import { act, screen } from '@testing-library/react-native';
 
 import { FeedSourceItem } from '@/app/drawer/FeedSourceItem';
 import { createAppStore } from '@/app/store/store';
+import { configure } from '@/config';
+import { sandboxHosts } from '@/config/hosts';
 import { Feed as MyFeed } from '@/feed/MyFeed';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
 import { sandboxClient } from '../../../sandbox/client';
+import { startSandbox, type Sandbox } from '../../../sandbox/server';
 
 import {
   cancelSourceDoctor,
@@ -22,7 +25,16 @@ import { SourceDoctor } from './SourceDoctor';
 
 import type { ChannelHealth } from '@/sources/health/types';
 
-const sandbox = sandboxClient();
+// A sandbox of this suite's own: its failures on the sources' real addresses reach no other suite.
+let own: Sandbox;
+let sandbox: ReturnType<typeof sandboxClient>;
+beforeAll(async () => {
+  own = await startSandbox({ port: 0 });
+  // Before the source tables are first read, so they are built with these hosts.
+  configure({ hosts: sandboxHosts(own.origin) });
+  sandbox = sandboxClient(own.origin);
+});
+afterAll(() => own.close());
 const ZHIHU_HOT = '/zhihuWeb/api/v3/feed/topstory/hot-lists/total';
 const DOUBAN_MOVIE = '/doubanMovie/j/search_subjects?type=movie';
 

@@ -36,7 +36,15 @@ function plan(address: string, overrides: Partial<ChannelPlan> = {}): ChannelPla
   };
 }
 
-afterEach(() => sandbox.clearFailures());
+// Only this suite's own rules are cleared: the sandbox is shared with every other suite.
+const injected: string[] = [];
+async function fail(rule: FailureRule) {
+  injected.push(rule.match);
+  await sandbox.fail(rule);
+}
+afterEach(async () => {
+  for (const match of injected.splice(0)) await sandbox.clearFailures(match);
+});
 
 describe('checkChannel', () => {
   const cases: {
@@ -113,7 +121,7 @@ describe('checkChannel', () => {
   test.each(cases)('$name', async ({ address, fault, overrides, expected }) => {
     // The failing detail case injects its fault on the detail only.
     const match = fault?.mode === 'status500' ? 'doctor=detail-500' : address.slice(base.length);
-    if (fault) await sandbox.fail({ match, ...fault });
+    if (fault) await fail({ match, ...fault });
     const result = await checkChannel(plan(address, overrides), {
       gate: new HostGate(),
       timeLimitMs: 5000,
@@ -124,7 +132,7 @@ describe('checkChannel', () => {
   });
 
   test('a site that hangs ends at the check’s time limit as a timeout', async () => {
-    await sandbox.fail({ match: 'doctor=hang-one', mode: 'hang' });
+    await fail({ match: 'doctor=hang-one', mode: 'hang' });
     const started = Date.now();
     const result = await checkChannel(plan(`${base}/list.json?doctor=hang-one`), {
       gate: new HostGate(),
@@ -150,7 +158,7 @@ describe('runHealthCheck', () => {
   });
 
   test('a cancel stops the requests in flight and starts no others', async () => {
-    await sandbox.fail({ match: 'doctor=hang-run', mode: 'hang' });
+    await fail({ match: 'doctor=hang-run', mode: 'hang' });
     await sandbox.clearRequests();
     const plans = ['a', 'b', 'c', 'd'].map((id) => plan(`${base}/list.json?doctor=hang-run-${id}`));
     const controller = new AbortController();

@@ -29,7 +29,7 @@ const htmlPlan = (address: string): ChannelPlan => ({
   },
 });
 
-afterEach(() => sandbox.clearFailures());
+afterEach(() => sandbox.clearFailures('doctor=trace-403'));
 
 describe('traceChannel', () => {
   test('shows the address, the headers with secrets replaced, each rule’s matches, entries and detail', async () => {
