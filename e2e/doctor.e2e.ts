@@ -70,10 +70,7 @@ test('the rule trace of a Bilibili channel shows the filled address, each rule�
   await page.goto('/');
   await openDoctor(page);
   await runCheck(page);
-  // The list scrolls under the fixed progress bar: the button is reached by the keyboard.
-  const debug = page.getByTestId('doctor-channel-feed-bilibili-rank').getByLabel('调试此栏目');
-  await debug.focus();
-  await page.keyboard.press('Enter');
+  await page.getByTestId('doctor-channel-feed-bilibili-rank').getByLabel('调试此栏目').click();
   const trace = page.getByTestId('trace-text');
   await expect(trace).toBeVisible();
   await expect(trace).toContainText(

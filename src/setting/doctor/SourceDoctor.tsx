@@ -67,7 +67,10 @@ export function SourceDoctor() {
           {progress.total ? `已检查 ${progress.done} / ${progress.total}` : '尚未检查'}
         </Text>
       </View>
-      <ProgressBar progress={ratio} visible={progress.running || progress.total > 0} />
+      {/* The kit's bar fills its parent: a box of its own height keeps it off the list below. */}
+      <View pointerEvents="none" style={styles.progress}>
+        <ProgressBar progress={ratio} visible={progress.running || progress.total > 0} />
+      </View>
       <ScrollView style={styles.list}>
         {groups.map((group) => (
           <List.Section key={group.key} testID={`doctor-source-${group.key.replace('/', '-')}`}>
@@ -107,4 +110,5 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 12 },
   count: { flex: 1 },
   list: { flex: 1 },
+  progress: { height: 4, overflow: 'hidden' },
 });
