@@ -146,20 +146,21 @@ export async function traceChannel(
     let address = first.url;
     let detailConfig: DetailConfig | undefined = plan.detail?.config;
     let detailHeaders = plan.headers;
+    let detailLabel = '详情';
     if (plan.novel) {
+      const rules = plan.novel;
       const catalog = await step('目录', first.url, undefined, context, trace.steps);
       const catalogStep = trace.steps[trace.steps.length - 1];
       if (!catalog || !catalogStep) return trace;
-      catalogStep.rules = listRules(catalog, plan.novel.catalog);
+      catalogStep.rules = listRules(catalog, rules.catalog);
       const [chapter] =
-        (await readStep(catalogStep, () =>
-          readList(catalog, plan.novel?.catalog ?? { selector: '' }, context.signal),
-        )) ?? [];
+        (await readStep(catalogStep, () => readList(catalog, rules.catalog, context.signal))) ?? [];
       if (!chapter) return trace;
       entry = chapter;
       address = chapter.url;
-      detailConfig = plan.novel.chapter;
+      detailConfig = rules.chapter;
       detailHeaders = undefined;
+      detailLabel = '章节';
     }
     const nestedUrl = plan.novel ? undefined : plan.detail?.nestedUrl;
     if (nestedUrl) {
@@ -192,7 +193,7 @@ export async function traceChannel(
       address = found ?? '';
     }
     if (!detailConfig || !isHttpAddress(address)) return trace;
-    const detail = await step('详情', address, detailHeaders, context, trace.steps);
+    const detail = await step(detailLabel, address, detailHeaders, context, trace.steps);
     const detailStep = trace.steps[trace.steps.length - 1];
     if (!detail || !detailStep) return trace;
     detailStep.rules = detailRules(detail, detailConfig);
