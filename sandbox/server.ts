@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 
+import { answerFault } from './faults';
 import { MEDIA_DIR } from './helpers';
 
 import type {
@@ -260,6 +261,12 @@ export async function startSandbox(
           headers: { 'content-type': 'application/json; charset=utf-8' },
           body: '{"data": [{"id": 1,',
         });
+        return;
+      }
+
+      const faulted = failure && answerFault(failure, req, res, cors);
+      if (faulted) {
+        entry.status = faulted;
         return;
       }
 

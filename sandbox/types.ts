@@ -52,7 +52,8 @@ export interface LoggedRequest {
   time: number;
 }
 
-export type FailureMode = 'slow' | 'status500' | 'malformed';
+export type FailureMode =
+  'slow' | 'status500' | 'malformed' | 'status' | 'hang' | 'huge' | 'html' | 'redirectLoop';
 
 export interface FailureRule {
   /** Matched as a substring of "/<role><path>?<query>" as sent. */
@@ -60,4 +61,6 @@ export interface FailureRule {
   mode: FailureMode;
   /** How many requests fail; absent means every matching request until cleared. */
   times?: number;
+  /** The status the `status` mode answers with (403 when absent). */
+  status?: number;
 }

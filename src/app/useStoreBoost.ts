@@ -4,6 +4,7 @@ import { initCollectionCaches } from '@/collection/actions';
 import { initNovelCaches } from '@/novel/initNovelCaches';
 import { initSearchCaches } from '@/search/initSearchCaches';
 import { initSettingCaches } from '@/setting/actions';
+import { initDoctorCaches } from '@/setting/doctor/actions';
 import { useDispatch } from '@/store/hooks';
 import { initHitokotoCaches } from '@/toolbox/hitokoto/actions';
 import { initWeatherCaches } from '@/toolbox/weather/actions';
@@ -26,6 +27,7 @@ export const START_UP_LOADERS: StartUpLoaders = [
   initCollectionCaches,
   initNovelCaches,
   initSearchCaches,
+  initDoctorCaches,
 ];
 
 export interface StoreLoaders {

@@ -10,6 +10,7 @@ import { fade } from '@/theme/colors';
 import { useTabWidth, useTheme } from '@/theme/hooks';
 import { TAB_LABEL_PADDING } from '@/theme/layout';
 import { Appbar } from '@/ui/Appbar';
+import { useActionSheet } from '@/ui/list/useActionSheet';
 
 import { clearFeedList, fetchFeedList, setActiveFeedConfigKey, setFeedFilter } from './actions';
 import { FilterDialog, type FilterValues } from './FilterDialog';
@@ -62,12 +63,28 @@ export function FeedIndex() {
     navigation.setParams({ feedConfigKey: undefined, feedChildConfigKey: undefined });
   }, [dispatch, navigation, linked, feedConfigKey, enabledKeys]);
   const single = childKeys.length <= 1;
+  const showActionSheet = useActionSheet();
 
   const openSearch = useCallback(() => {
     void dispatch(setActiveSearchConfigKey(feedConfigKey)).then(() =>
       navigation.navigate('modal', { screen: 'search', params: { screen: 'search/index' } }),
     );
   }, [dispatch, navigation, feedConfigKey]);
+
+  // A long press on a channel's tab offers its rule trace, for a bug report on a channel that fails.
+  const debugChannel = useCallback(
+    (childKey: string) =>
+      showActionSheet([DEBUG_CHANNEL_TEXT], () =>
+        navigation.navigate('main', {
+          screen: 'setting',
+          params: {
+            screen: 'setting/trace',
+            params: { kind: 'feed', source: feedConfigKey, channel: childKey },
+          },
+        }),
+      ),
+    [showActionSheet, navigation, feedConfigKey],
+  );
 
   const closeFilter = useCallback(() => setFilterVisible(false), []);
   const confirmFilter = useCallback(
@@ -129,6 +146,7 @@ export function FeedIndex() {
               name={channelRouteName(feedConfigKey, childKey)}
               component={List}
               initialParams={{ feedConfigKey, feedChildConfigKey: childKey }}
+              listeners={{ tabLongPress: () => debugChannel(childKey) }}
               options={{
                 title: feedConfig?.children[childKey]?.title ?? childKey,
                 tabBarButtonTestID: `feed-tab-${childKey}`,
@@ -150,6 +168,8 @@ export function FeedIndex() {
     </View>
   );
 }
+
+const DEBUG_CHANNEL_TEXT = '调试此栏目';
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

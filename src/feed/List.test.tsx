@@ -4,6 +4,7 @@ import * as Clipboard from 'expo-clipboard';
 import { FlatList, Text, type FlatListProps } from 'react-native';
 
 import { createAppStore, type AppStore } from '@/app/store/store';
+import { addHealthResult } from '@/setting/doctor/actions';
 import { renderWithSheet, waitForSheetAnimation } from '@/test-utils/renderWithSheet';
 
 import { sandboxClient } from '../../sandbox/client';
@@ -86,6 +87,30 @@ describe('List', () => {
     expect(await screen.findByTestId('feed-item-0')).toBeOnTheScreen();
     expect(film(store).list).toHaveLength(20);
     expect(film(store).isError).toBe(false);
+  });
+
+  test('a failed first page of a channel the doctor found broken says why', async () => {
+    await sandbox.fail({ match: OWN_MATCH, mode: 'status', status: 403, times: 1 });
+    await renderChannel('douban', async (store) => {
+      await ownFilmChannel(store);
+      store.dispatch(
+        addHealthResult({
+          kind: 'feed',
+          source: 'douban',
+          channel: 'movie',
+          sourceTitle: '豆瓣',
+          title: '电影',
+          mark: 'broken',
+          reason: 'http-403',
+          entries: 0,
+          firstTitle: '',
+          ms: 12,
+          checkedAt: 1,
+        }),
+      );
+    });
+    expect(await screen.findByTestId('error-message')).toHaveTextContent('站点返回 403');
+    expect(screen.getByText('发生错误，点击重试')).toBeOnTheScreen();
   });
 
   test('a failed next page shows the retry footer, and its tap loads that page', async () => {

@@ -2,6 +2,8 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, type ListRenderItem } from 'react-native';
 
+import { reasonText } from '@/setting/doctor/reasonText';
+import { getChannelHealth } from '@/setting/doctor/selectors';
 import { FromSource, ListViewStyle, type ItemData } from '@/sources/types';
 import { useDispatch, useSelector } from '@/store/hooks';
 import { useNumColumns } from '@/theme/hooks';
@@ -40,6 +42,12 @@ export function List({ route }: ListScreenProps) {
     isRefreshing,
   } = useSelector(selectChannel);
   const length = list.length;
+  const health = useSelector(
+    useMemo(
+      () => getChannelHealth('feed', feedConfigKey, feedChildConfigKey),
+      [feedConfigKey, feedChildConfigKey],
+    ),
+  );
 
   useEffect(() => {
     if (!isFocused) return;
@@ -77,7 +85,16 @@ export function List({ route }: ListScreenProps) {
   let emptyView = null;
   if (isError)
     emptyView = (
-      <ErrorState message={isNetworkError ? NETWORK_ERROR_MESSAGE : undefined} onPress={onRetry} />
+      <ErrorState
+        message={
+          isNetworkError
+            ? NETWORK_ERROR_MESSAGE
+            : health?.mark === 'broken'
+              ? reasonText(health.reason)
+              : undefined
+        }
+        onPress={onRetry}
+      />
     );
   else if (isEnd) emptyView = <Empty />;
 

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
+import { getBrokenSourceKeys } from '@/setting/doctor/selectors';
 import { getFeedConfigKeys } from '@/setting/selectors';
 import { feedShells } from '@/sources/shell';
 import { useDispatch, useSelector } from '@/store/hooks';
@@ -11,6 +12,7 @@ import { setActiveFeedConfigKey } from './actions';
 /** The subscription tab of the home screen: the enabled feed sources as a grid of icons. */
 export function Feed() {
   const keys = useSelector(getFeedConfigKeys);
+  const broken = useSelector(useMemo(() => getBrokenSourceKeys('feed'), []));
   const navigation = useNavigation();
   const dispatch = useDispatch();
 
@@ -18,9 +20,10 @@ export function Feed() {
     () =>
       keys.flatMap((key): IconGridEntry[] => {
         const config = feedShells[key];
-        return config ? [{ key, title: config.title, icon: config.icon }] : [];
+        const marked = broken.split(',').includes(key);
+        return config ? [{ key, title: config.title, icon: config.icon, marked }] : [];
       }),
-    [keys],
+    [keys, broken],
   );
   const open = useCallback(
     (feedConfigKey: string) => {

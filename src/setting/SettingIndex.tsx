@@ -82,6 +82,13 @@ export function SettingIndex() {
             icon="toolbox"
             onPress={() => navigation.navigate('setting/toolboxmanage')}
           />
+          <Row
+            testID="setting-doctor"
+            title="源健康检查"
+            description="检查每个订阅源的栏目是否可用"
+            icon="stethoscope"
+            onPress={() => navigation.navigate('setting/doctor')}
+          />
         </List.Section>
         <List.Section>
           <List.Subheader>外观</List.Subheader>

@@ -7,6 +7,8 @@ import type { StoredPair } from '@/storage/wholeStore';
 export const USER_INFO_KEY = asyncStorage.userInfo.key;
 export const COLLECTION_CLASSES_KEY = asyncStorage.collectionClasses.key;
 export const COLLECTION_LIST_KEY = asyncStorage.collectionList.key;
+// Health results belong to the device and the day they were taken, not to the user's settings.
+const SOURCE_HEALTH_KEY = asyncStorage.sourceHealth.key;
 
 /** Every key a backup may hold: the keys of the app's key-value table. */
 const KNOWN_KEYS: ReadonlySet<string> = new Set(Object.values(asyncStorage).map(({ key }) => key));
@@ -33,6 +35,7 @@ export function buildBackupPayload(
       pair[0] !== USER_INFO_KEY &&
       pair[0] !== COLLECTION_CLASSES_KEY &&
       pair[0] !== COLLECTION_LIST_KEY &&
+      pair[0] !== SOURCE_HEALTH_KEY &&
       KNOWN_KEYS.has(pair[0]) &&
       typeof pair[1] === 'string',
   );

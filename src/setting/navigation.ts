@@ -1,3 +1,4 @@
+import type { ChannelKind } from '@/sources/health/types';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
@@ -14,6 +15,8 @@ export type SettingRoutes = {
   'setting/theme': undefined;
   'setting/about': undefined;
   'setting/backup': undefined;
+  'setting/doctor': undefined;
+  'setting/trace': { kind: ChannelKind; source: string; channel: string };
 };
 
 export type SettingNavigation = StackNavigationProp<SettingRoutes>;

@@ -51,3 +51,15 @@ export function decodeBody(bytes: Uint8Array, contentType?: string): string {
   if (label === 'utf8') return buffer.toString('utf8').replace(/^\uFEFF/, '');
   return iconv.decode(buffer, label);
 }
+
+/** A decoded body as the clients hand it over: JSON parsed when declared or when it looks like JSON. */
+export function parseBodyText(body: string, contentType?: string): unknown {
+  if (/json/i.test(contentType ?? '') || /^\s*[{[]/.test(body)) {
+    try {
+      return JSON.parse(body) as unknown;
+    } catch {
+      return body;
+    }
+  }
+  return body;
+}

@@ -11,7 +11,7 @@ import axios, {
 import { settings } from '@/config';
 import { captureException, debugLog } from '@/diagnostics';
 
-import { decodeBody } from './encoding';
+import { decodeBody, parseBodyText } from './encoding';
 import { redactUrl } from './redact';
 
 export const REQUEST_TIMEOUT_MS = 10000;
@@ -115,15 +115,7 @@ function parseBody(
   const bytes = asBytes(data);
   if (!bytes) return data;
   const contentType = header(headers, 'content-type');
-  const body = decodeBody(bytes, contentType);
-  if (/json/i.test(contentType ?? '') || /^\s*[{[]/.test(body)) {
-    try {
-      return JSON.parse(body) as unknown;
-    } catch {
-      return body;
-    }
-  }
-  return body;
+  return parseBodyText(decodeBody(bytes, contentType), contentType);
 }
 
 function install(instance: AxiosInstance): AxiosInstance {

@@ -57,6 +57,8 @@ export const asyncStorage = {
   novelSearchHistory: createStorage('NOVEL/SEARCH_HISTORY', textList),
   hitokotoData: createStorage('HITOKOTO/CONTENT', record),
   hitokotoFilter: createStorage('HITOKOTO/FILTER', record),
+  // The source doctor's last result per channel; the doctor decodes each entry on its own.
+  sourceHealth: createStorage('SETTING/SOURCE_HEALTH', record),
 } as const;
 
 export type AsyncStorageRole = keyof typeof asyncStorage;

@@ -100,6 +100,7 @@ describe('asyncStorage key table', () => {
       ['novelSearchHistory', 'NOVEL/SEARCH_HISTORY'],
       ['hitokotoData', 'HITOKOTO/CONTENT'],
       ['hitokotoFilter', 'HITOKOTO/FILTER'],
+      ['sourceHealth', 'SETTING/SOURCE_HEALTH'],
     ]);
   });
 });
@@ -151,6 +152,7 @@ describe('each key reads only values of its own shape', () => {
     novelSearchHistory: '"三体"',
     hitokotoData: '[]',
     hitokotoFilter: '42',
+    sourceHealth: '[]',
   } satisfies Record<AsyncStorageRole, string | null>;
 
   test.each(

@@ -5,6 +5,7 @@ import {
   Pressable,
   StyleSheet,
   useWindowDimensions,
+  View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -20,6 +21,8 @@ export interface IconGridEntry {
   key: string;
   title: string;
   icon?: IconKey;
+  /** A small warning mark on the icon: the source has a channel that does not work. */
+  marked?: boolean;
 }
 
 interface Props {
@@ -59,6 +62,13 @@ const IconCell = memo(function IconCell({ entry, side, fallbackIcon, onPress, te
         <Icon source={fallbackIcon} size={56} color={colors.primary} />
       )}
       <Text style={[styles.title, { color: colors.text }]}>{entry.title}</Text>
+      {entry.marked ? (
+        <View
+          testID={`mark-${testID}-${entry.key}`}
+          accessibilityLabel="有栏目不可用"
+          style={[styles.mark, { backgroundColor: colors.error }]}
+        />
+      ) : null}
     </Pressable>
   );
 });
@@ -97,4 +107,5 @@ const styles = StyleSheet.create({
   cell: { alignItems: 'center', justifyContent: 'center' },
   icon: { width: 56, height: 56 },
   title: { fontSize: 12, marginTop: 6 },
+  mark: { position: 'absolute', top: '18%', right: '22%', width: 10, height: 10, borderRadius: 5 },
 });

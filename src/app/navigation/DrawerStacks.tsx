@@ -2,6 +2,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { About } from '@/setting/About';
 import { Backup as BackupPage } from '@/setting/Backup';
+import { ChannelTraceScreen } from '@/setting/doctor/ChannelTraceScreen';
+import { SourceDoctor } from '@/setting/doctor/SourceDoctor';
 import { FeedChildManage } from '@/setting/FeedChildManage';
 import { FeedManage as FeedManageIndex } from '@/setting/FeedManage';
 import { SettingIndex } from '@/setting/SettingIndex';
@@ -52,6 +54,8 @@ export function SettingScreen() {
       <SettingStack.Screen name="setting/theme" component={ThemeSetting} />
       <SettingStack.Screen name="setting/about" component={About} />
       <SettingStack.Screen name="setting/backup" component={Backup} />
+      <SettingStack.Screen name="setting/doctor" component={SourceDoctor} />
+      <SettingStack.Screen name="setting/trace" component={ChannelTraceScreen} />
     </SettingStack.Navigator>
   );
 }

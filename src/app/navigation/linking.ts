@@ -85,6 +85,8 @@ export const linkingConfig = {
             'setting/theme': 'setting/theme',
             'setting/about': 'setting/about',
             'setting/backup': 'setting/backup',
+            'setting/doctor': 'setting/doctor',
+            'setting/trace': 'setting/trace/:kind/:source/:channel',
           },
         },
       },

@@ -1,4 +1,5 @@
 import type { FeedStackParamList, LinkedFeedDetail } from '@/feed/navigation';
+import type { ChannelKind } from '@/sources/health/types';
 import type { FromSource, ItemData } from '@/sources/types';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
@@ -16,6 +17,8 @@ export type SettingStackParamList = {
   'setting/theme': undefined;
   'setting/about': undefined;
   'setting/backup': undefined;
+  'setting/doctor': undefined;
+  'setting/trace': { kind: ChannelKind; source: string; channel: string };
 };
 
 export type DrawerParamList = {
