@@ -67,6 +67,7 @@ test('an action no slice handles leaves the whole state identical', () => {
     expect(after[key]).toBe(before[key]);
   expect(Object.keys(before)).toEqual([
     'collection',
+    'doctor',
     'feed',
     'hitokoto',
     'miscs',
