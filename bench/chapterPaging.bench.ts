@@ -17,9 +17,11 @@ const LINE_HEIGHT = 1.5;
 function pagingScript(): string {
   const entry = `
     import { measureLines } from './measureLines.web';
-    import { paragraphs } from './lineStarts';
+    import { lineStarts, linesAt, paragraphs } from './lineStarts';
     import { cutPages, linesPerPage, measuredText } from './paging';
-    globalThis.benchPaging = { measureLines, paragraphs, cutPages, linesPerPage, measuredText };
+    globalThis.benchPaging = {
+      measureLines, lineStarts, linesAt, paragraphs, cutPages, linesPerPage, measuredText,
+    };
   `;
   const result = buildSync({
     stdin: {
@@ -60,7 +62,7 @@ function chapterOf(length: number): string {
 
 // Source text, not a function: the bench runner's transpiler wraps named functions in a helper that the
 // page does not have.
-const MEASURE_SCRIPT = `async ({ text, width, height, fontSize, lineHeight }) => {
+const MEASURE_SCRIPT = `async ({ text, width, height, fontSize, lineHeight, check }) => {
   const paging = globalThis.benchPaging;
   // The element react-native-web draws for the reader's unseen text.
   const host = () => {
@@ -80,6 +82,19 @@ const MEASURE_SCRIPT = `async ({ text, width, height, fontSize, lineHeight }) =>
   plain.textContent = laidOut;
   void plain.getBoundingClientRect().height;
   const layout = performance.now() - start;
+  // The lines of that one layout, character by character (slow, not timed): the reader's must be these.
+  let drawn = null;
+  if (check) {
+    const node = plain.firstChild;
+    const range = document.createRange();
+    const topAt = (index) => {
+      range.setStart(node, index);
+      range.setEnd(node, index + 1);
+      const rect = range.getClientRects()[0];
+      return rect ? rect.top : null;
+    };
+    drawn = paging.linesAt(laidOut, paging.lineStarts(laidOut, topAt, (fontSize * lineHeight) / 2));
+  }
   plain.remove();
 
   // The reader's way, while a heartbeat notes the longest the page stood still.
@@ -101,6 +116,11 @@ const MEASURE_SCRIPT = `async ({ text, width, height, fontSize, lineHeight }) =>
   beating = false;
   measured.remove();
   if (lines.join('') !== laidOut) throw new Error('the lines do not give the text back');
+  if (drawn) {
+    const at = lines.findIndex((line, index) => line !== drawn[index]);
+    if (at >= 0 || drawn.length !== lines.length)
+      throw new Error('line ' + at + ' is not the one drawn: ' + JSON.stringify([lines[at], drawn[at]]));
+  }
   return { layout, paging: paged, lines: lines.length, pages: pages.length, longest };
 }`;
 
@@ -131,6 +151,7 @@ export async function run(): Promise<void> {
               ...PHONE_VIEWPORT,
               fontSize: FONT_SIZE,
               lineHeight: LINE_HEIGHT,
+              check: i === 0,
             })})`,
           ),
         );

@@ -75,3 +75,92 @@ export function linesAt(text: string, starts: readonly number[]): string[] {
 export function paragraphs(text: string): string[] {
   return text.split(/(?<=\n)/);
 }
+
+// Closing marks never start a line, opening marks never end one; Latin words and numbers stay whole.
+const NO_BREAK_BEFORE = /[，。、；：？！）」』】》〉”’…—·～,.;:!?)\]}%"'\u3000]/;
+const NO_BREAK_AFTER = /[（「『【《〈“‘([{"'$]/;
+const WORD = /[\p{L}\p{N}]/u;
+const LOW_SURROGATE = /[\udc00-\udfff]/;
+const CJK = /[\u2e80-\u9fff\uf900-\ufaff\uff00-\uffef]/;
+
+function mayBreakBefore(text: string, index: number): boolean {
+  const before = text[index - 1] ?? '';
+  const char = text[index] ?? '';
+  if (char === ' ') return false;
+  if (before === ' ') return true;
+  if (NO_BREAK_BEFORE.test(char) || NO_BREAK_AFTER.test(before)) return false;
+  if (LOW_SURROGATE.test(char)) return false;
+  return CJK.test(char) || CJK.test(before) || !(WORD.test(char) && WORD.test(before));
+}
+
+/**
+ * A guess at where the lines of one paragraph (no line break in it) begin after the first, from the
+ * widths of its characters (by UTF-16 code) and the line's width: each line as full as it goes, ended at the last place
+ * the rules of Chinese and Latin text allow, or inside a word longer than a line. Only a guess, to be
+ * checked against the real layout.
+ */
+export function guessLineStarts(
+  text: string,
+  widthOf: (code: number) => number,
+  lineWidth: number,
+): number[] {
+  const starts: number[] = [];
+  let start = 0;
+  let used = 0;
+  for (let index = 0; index < text.length; index += 1) {
+    const code = text.charCodeAt(index);
+    used += widthOf(code);
+    // Spaces at a line's end hang past it.
+    if (used <= lineWidth || index === start || code === 32) continue;
+    let at = index;
+    while (at > start && !mayBreakBefore(text, at)) at -= 1;
+    if (at === start) at = code >= 0xdc00 && code <= 0xdfff ? index - 1 : index;
+    if (at <= start) continue;
+    starts.push(at);
+    start = at;
+    used = 0;
+    index = at - 1;
+  }
+  return starts;
+}
+
+/** A laid-out piece's box: where it starts and ends on its line. */
+export interface PieceBox {
+  top: number;
+  left: number;
+  right: number;
+}
+
+/**
+ * The line starts of a paragraph laid out as pieces (starting at `pieceStarts`, the last one its line
+ * break when it has one), from the boxes of the pieces, one per piece: a piece that starts lower than
+ * the one before, at the line's left edge, starts a line. Null when the boxes do not show every piece on
+ * one line of its own (a piece across a line end has a box on each line), so the line ends must be looked
+ * for within the pieces.
+ */
+export function pieceLineStarts(
+  pieceStarts: readonly number[],
+  boxes: ArrayLike<PieceBox>,
+  from: number,
+  endsInBreak: boolean,
+  tolerance: number,
+): number[] | null {
+  const count = pieceStarts.length;
+  const first = boxes[from];
+  if (!first) return count === 0 ? [] : null;
+  const starts = [0];
+  let previous = first;
+  // The line break's own box is not looked at: it ends the last line wherever it is drawn.
+  const placed = endsInBreak ? count - 1 : count;
+  for (let piece = 1; piece < placed; piece += 1) {
+    const box = boxes[from + piece];
+    if (!box) return null;
+    if (Math.abs(box.top - previous.top) <= tolerance) {
+      if (Math.abs(box.left - previous.right) > 1) return null;
+    } else if (box.top > previous.top && Math.abs(box.left - first.left) <= 1) {
+      starts.push(pieceStarts[piece] ?? 0);
+    } else return null;
+    previous = box;
+  }
+  return starts;
+}

@@ -1,20 +1,101 @@
-import { lineStarts, linesAt } from './lineStarts';
+import { guessLineStarts, lineStarts, linesAt, pieceLineStarts } from './lineStarts';
 
-// The lines the browser laid a chapter out in, read from the vertical place of single characters through
-// a Range (react-native-web never reports text layout itself). Every paragraph ends in a line break, so it
-// starts a line of its own and breaks the same whether laid out with the whole chapter or alone: the
-// paragraphs are laid out a few at a time, one inline text each, so that no step lays out the whole
-// chapter and a character's place costs a paragraph's worth of text.
+// The lines the browser laid a chapter out in (react-native-web never reports text layout itself).
+// Every paragraph ends in a line break, so it starts a line of its own and breaks the same whether laid
+// out with the whole chapter or alone: the paragraphs are laid out a few at a time, so that no step lays
+// out the whole chapter. Each paragraph goes in as one inline text per line the text's widths let guess,
+// and one box read for a few paragraphs shows whether every piece lies on a line of its own: then the
+// guessed line starts are the browser's. Where a guess was wrong, the line ends are looked for through
+// the vertical place of single characters.
 
-function nodeLines(node: Text, range: Range, tolerance: number): string[] {
-  const text = node.data;
+interface Laid {
+  text: string;
+  nodes: Text[];
+  /** Where each node starts in the paragraph. */
+  starts: number[];
+  endsInBreak: boolean;
+}
+
+/** A paragraph cut into text nodes at the guessed line starts, its line break a node of its own. */
+function cutParagraph(text: string, guess: (body: string) => number[]): Laid {
+  const endsInBreak = text.endsWith('\n');
+  const body = endsInBreak ? text.slice(0, -1) : text;
+  const starts = body ? [0, ...guess(body)] : [];
+  const nodes = starts.map((start, index) =>
+    document.createTextNode(body.slice(start, starts[index + 1] ?? body.length)),
+  );
+  if (endsInBreak) {
+    starts.push(body.length);
+    nodes.push(document.createTextNode('\n'));
+  }
+  return { text, nodes, starts, endsInBreak };
+}
+
+/** The line starts of a laid-out paragraph from the place of its characters, one look-up at a time. */
+function searchedStarts(laid: Laid, range: Range, tolerance: number): number[] {
   const topAt = (index: number): number | null => {
-    range.setStart(node, index);
-    range.setEnd(node, index + 1);
+    let piece = laid.starts.length - 1;
+    while (piece > 0 && (laid.starts[piece] ?? 0) > index) piece -= 1;
+    const node = laid.nodes[piece];
+    if (!node) return null;
+    const offset = index - (laid.starts[piece] ?? 0);
+    range.setStart(node, offset);
+    range.setEnd(node, offset + 1);
     const rect = range.getClientRects()[0];
     return rect ? rect.top : null;
   };
-  return linesAt(text, lineStarts(text, topAt, tolerance));
+  return lineStarts(laid.text, topAt, tolerance);
+}
+
+function boxesOf(range: Range, from: Laid, to: Laid): DOMRectList | null {
+  const first = from.nodes[0];
+  const last = to.nodes[to.nodes.length - 1];
+  if (!first || !last) return null;
+  range.setStart(first, 0);
+  range.setEnd(last, last.length);
+  return range.getClientRects();
+}
+
+/** The lines of paragraphs laid out together in the host, read with as few box reads as it takes. */
+function batchLines(batch: readonly Laid[], range: Range, tolerance: number): string[] {
+  const found: string[] = [];
+  const pieces = batch.reduce((sum, laid) => sum + laid.nodes.length, 0);
+  const first = batch[0];
+  const last = batch[batch.length - 1];
+  const all = first && last ? boxesOf(range, first, last) : null;
+  let from = 0;
+  for (const laid of batch) {
+    let starts: number[] | null = null;
+    if (all && all.length === pieces)
+      starts = pieceLineStarts(laid.starts, all, from, laid.endsInBreak, tolerance);
+    else {
+      const own = boxesOf(range, laid, laid);
+      if (own && own.length === laid.nodes.length)
+        starts = pieceLineStarts(laid.starts, own, 0, laid.endsInBreak, tolerance);
+    }
+    from += laid.nodes.length;
+    found.push(...linesAt(laid.text, starts ?? searchedStarts(laid, range, tolerance)));
+  }
+  return found;
+}
+
+/** Guesses line starts from the widths of the host's characters in its font, read through a canvas. */
+function lineGuess(host: HTMLElement): (body: string) => number[] {
+  const context = document.createElement('canvas').getContext('2d');
+  const width = host.clientWidth;
+  if (!context || !(width > 0)) return () => [];
+  const style = getComputedStyle(host);
+  context.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+  const widths = new Float64Array(0x10000).fill(NaN);
+  const widthOf = (code: number) => {
+    let known = widths[code] ?? 0;
+    if (Number.isNaN(known)) {
+      known = context.measureText(String.fromCharCode(code)).width;
+      widths[code] = known;
+    }
+    return known;
+  };
+  return (body) => guessLineStarts(body, widthOf, width);
 }
 
 export interface Measuring {
@@ -24,7 +105,7 @@ export interface Measuring {
 }
 
 const SLICE_MS = 12;
-const BATCH = 16;
+const BATCH = 96;
 
 /**
  * Lays the paragraphs out in `host` (styled as a page's text) and reads their lines, a few milliseconds at
@@ -43,23 +124,19 @@ export function measureLines(
   const tolerance = lineHeightPx / 2;
   const lines = new Promise<string[]>((resolve) => {
     const found: string[] = [];
+    const guess = lineGuess(host);
     let next = 0;
     const slice = () => {
       if (cancelled) return;
       const start = performance.now();
       while (next < paragraphs.length && performance.now() - start < SLICE_MS) {
-        const nodes = paragraphs
+        const batch = paragraphs
           .slice(next, next + BATCH)
-          .map((part) => document.createTextNode(part));
-        next += nodes.length;
-        host.replaceChildren(
-          ...nodes.map((node) => {
-            const span = document.createElement('span');
-            span.appendChild(node);
-            return span;
-          }),
-        );
-        for (const node of nodes) found.push(...nodeLines(node, range, tolerance));
+          .filter((text) => text.length > 0)
+          .map((text) => cutParagraph(text, guess));
+        next += BATCH;
+        host.replaceChildren(...batch.flatMap((laid) => laid.nodes));
+        found.push(...batchLines(batch, range, tolerance));
       }
       host.replaceChildren();
       if (next < paragraphs.length) channel.port2.postMessage(null);
