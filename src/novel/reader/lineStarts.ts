@@ -149,18 +149,22 @@ export function pieceLineStarts(
   const first = boxes[from];
   if (!first) return count === 0 ? [] : null;
   const starts = [0];
+  const lineLeft = first.left;
   let previous = first;
+  let previousTop = first.top;
   // The line break's own box is not looked at: it ends the last line wherever it is drawn.
   const placed = endsInBreak ? count - 1 : count;
   for (let piece = 1; piece < placed; piece += 1) {
     const box = boxes[from + piece];
     if (!box) return null;
-    if (Math.abs(box.top - previous.top) <= tolerance) {
-      if (Math.abs(box.left - previous.right) > 1) return null;
-    } else if (box.top > previous.top && Math.abs(box.left - first.left) <= 1) {
+    const top = box.top;
+    if (top > previousTop + tolerance) {
+      if (Math.abs(box.left - lineLeft) > 1) return null;
       starts.push(pieceStarts[piece] ?? 0);
-    } else return null;
+    } else if (top < previousTop - tolerance || Math.abs(box.left - previous.right) > 1)
+      return null;
     previous = box;
+    previousTop = top;
   }
   return starts;
 }

@@ -105,7 +105,8 @@ export interface Measuring {
 }
 
 const SLICE_MS = 12;
-const BATCH = 96;
+/** Characters laid out at a time: a few milliseconds' layout. */
+const BATCH_SIZE = 4000;
 
 /**
  * Lays the paragraphs out in `host` (styled as a page's text) and reads their lines, a few milliseconds at
@@ -130,11 +131,12 @@ export function measureLines(
       if (cancelled) return;
       const start = performance.now();
       while (next < paragraphs.length && performance.now() - start < SLICE_MS) {
-        const batch = paragraphs
-          .slice(next, next + BATCH)
-          .filter((text) => text.length > 0)
-          .map((text) => cutParagraph(text, guess));
-        next += BATCH;
+        const batch: Laid[] = [];
+        for (let size = 0; next < paragraphs.length && size < BATCH_SIZE; next += 1) {
+          const text = paragraphs[next] ?? '';
+          size += text.length;
+          if (text) batch.push(cutParagraph(text, guess));
+        }
         host.replaceChildren(...batch.flatMap((laid) => laid.nodes));
         found.push(...batchLines(batch, range, tolerance));
       }
