@@ -86,8 +86,12 @@ function lineGuess(host: HTMLElement): (body: string) => number[] {
   if (!context || !(width > 0)) return () => [];
   const style = getComputedStyle(host);
   context.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+  // Chinese characters all take one width in a font: one is measured for all, as a chapter may hold
+  // thousands of different ones.
+  const ideograph = context.measureText('中').width;
   const widths = new Float64Array(0x10000).fill(NaN);
   const widthOf = (code: number) => {
+    if (code >= 0x3400 && code <= 0x9fff) return ideograph;
     let known = widths[code] ?? 0;
     if (Number.isNaN(known)) {
       known = context.measureText(String.fromCharCode(code)).width;
