@@ -132,17 +132,16 @@ export interface PieceBox {
 }
 
 /**
- * The line starts of a paragraph laid out as pieces (starting at `pieceStarts`, the last one its line
- * break when it has one), from the boxes of the pieces, one per piece: a piece that starts lower than
- * the one before, at the line's left edge, starts a line. Null when the boxes do not show every piece on
- * one line of its own (a piece across a line end has a box on each line), so the line ends must be looked
- * for within the pieces.
+ * The line starts of a paragraph laid out as pieces (starting at `pieceStarts`), from their boxes, one
+ * per piece from `from` on (a line break's own box may follow): a piece that starts lower than the one
+ * before, at the line's left edge, starts a line. Null when the boxes do not show every piece on one line
+ * of its own (a piece across a line end has a box on each line), so the line ends must be looked for
+ * within the pieces.
  */
 export function pieceLineStarts(
   pieceStarts: readonly number[],
   boxes: ArrayLike<PieceBox>,
   from: number,
-  endsInBreak: boolean,
   tolerance: number,
 ): number[] | null {
   const count = pieceStarts.length;
@@ -152,9 +151,7 @@ export function pieceLineStarts(
   const lineLeft = first.left;
   let previous = first;
   let previousTop = first.top;
-  // The line break's own box is not looked at: it ends the last line wherever it is drawn.
-  const placed = endsInBreak ? count - 1 : count;
-  for (let piece = 1; piece < placed; piece += 1) {
+  for (let piece = 1; piece < count; piece += 1) {
     const box = boxes[from + piece];
     if (!box) return null;
     const top = box.top;

@@ -13,22 +13,18 @@ interface Laid {
   nodes: Text[];
   /** Where each node starts in the paragraph. */
   starts: number[];
-  endsInBreak: boolean;
+  /** The boxes its nodes are drawn in, laid out as guessed: one per node, and its line break's own. */
+  boxes: number;
 }
 
-/** A paragraph cut into text nodes at the guessed line starts, its line break a node of its own. */
+/** A paragraph cut into text nodes at the guessed line starts, its line break in the last one. */
 function cutParagraph(text: string, guess: (body: string) => number[]): Laid {
-  const endsInBreak = text.endsWith('\n');
-  const body = endsInBreak ? text.slice(0, -1) : text;
-  const starts = body ? [0, ...guess(body)] : [];
+  const body = text.endsWith('\n') ? text.slice(0, -1) : text;
+  const starts = body ? [0, ...guess(body)] : [0];
   const nodes = starts.map((start, index) =>
-    document.createTextNode(body.slice(start, starts[index + 1] ?? body.length)),
+    document.createTextNode(text.slice(start, starts[index + 1] ?? text.length)),
   );
-  if (endsInBreak) {
-    starts.push(body.length);
-    nodes.push(document.createTextNode('\n'));
-  }
-  return { text, nodes, starts, endsInBreak };
+  return { text, nodes, starts, boxes: body !== text && body ? nodes.length + 1 : nodes.length };
 }
 
 /** The line starts of a laid-out paragraph from the place of its characters, one look-up at a time. */
@@ -59,21 +55,20 @@ function boxesOf(range: Range, from: Laid, to: Laid): DOMRectList | null {
 /** The lines of paragraphs laid out together in the host, read with as few box reads as it takes. */
 function batchLines(batch: readonly Laid[], range: Range, tolerance: number): string[] {
   const found: string[] = [];
-  const pieces = batch.reduce((sum, laid) => sum + laid.nodes.length, 0);
+  const pieces = batch.reduce((sum, laid) => sum + laid.boxes, 0);
   const first = batch[0];
   const last = batch[batch.length - 1];
   const all = first && last ? boxesOf(range, first, last) : null;
   let from = 0;
   for (const laid of batch) {
     let starts: number[] | null = null;
-    if (all && all.length === pieces)
-      starts = pieceLineStarts(laid.starts, all, from, laid.endsInBreak, tolerance);
+    if (all && all.length === pieces) starts = pieceLineStarts(laid.starts, all, from, tolerance);
     else {
       const own = boxesOf(range, laid, laid);
-      if (own && own.length === laid.nodes.length)
-        starts = pieceLineStarts(laid.starts, own, 0, laid.endsInBreak, tolerance);
+      if (own && own.length === laid.boxes)
+        starts = pieceLineStarts(laid.starts, own, 0, tolerance);
     }
-    from += laid.nodes.length;
+    from += laid.boxes;
     found.push(...linesAt(laid.text, starts ?? searchedStarts(laid, range, tolerance)));
   }
   return found;

@@ -203,33 +203,30 @@ describe('guessed lines, checked against the boxes of their pieces', () => {
       'each piece on a line of its own',
       [0, 4, 8],
       [box(0, 0, 40), box(1, 0, 40), box(2, 0, 10)],
-      false,
       [0, 4, 8],
     ],
-    ['two pieces on one line: one line', [0, 2], [box(0, 0, 20), box(0, 20, 40)], false, [0]],
+    ['two pieces on one line: one line', [0, 2], [box(0, 0, 20), box(0, 20, 40)], [0]],
     [
-      'the line break is not looked at',
-      [0, 4, 6],
+      'the line break drawn after the last piece is not looked at',
+      [0, 4],
       [box(0, 0, 40), box(1, 0, 20), box(3, 0, 0)],
-      true,
       [0, 4],
     ],
-    ['a piece drawn after a gap on its line', [0, 2], [box(0, 0, 20), box(0, 25, 40)], false, null],
+    ['a piece drawn after a gap on its line', [0, 2], [box(0, 0, 20), box(0, 25, 40)], null],
     [
       'a piece that starts a line away from its left edge',
       [0, 4],
       [box(0, 0, 40), box(1, 10, 40)],
-      false,
       null,
     ],
-    ['a box higher than the one before', [0, 4], [box(1, 0, 40), box(0, 0, 40)], false, null],
-    ['fewer boxes than pieces', [0, 4, 8], [box(0, 0, 40), box(1, 0, 40)], false, null],
-  ])('%s', (_name, starts, boxes, endsInBreak, expected) => {
-    expect(pieceLineStarts(starts, boxes, 0, endsInBreak, 10)).toEqual(expected);
+    ['a box higher than the one before', [0, 4], [box(1, 0, 40), box(0, 0, 40)], null],
+    ['fewer boxes than pieces', [0, 4, 8], [box(0, 0, 40), box(1, 0, 40)], null],
+  ])('%s', (_name, starts, boxes, expected) => {
+    expect(pieceLineStarts(starts, boxes, 0, 10)).toEqual(expected);
   });
 
   test('the boxes of a paragraph are read from where it starts among a few', () => {
     const boxes = [box(0, 0, 30), box(1, 0, 40), box(2, 0, 40), box(3, 0, 5)];
-    expect(pieceLineStarts([0, 4, 8], boxes, 1, false, 10)).toEqual([0, 4, 8]);
+    expect(pieceLineStarts([0, 4, 8], boxes, 1, 10)).toEqual([0, 4, 8]);
   });
 });
