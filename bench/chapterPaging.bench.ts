@@ -124,6 +124,28 @@ const MEASURE_SCRIPT = `async ({ text, width, height, fontSize, lineHeight, chec
   return { layout, paging: paged, lines: lines.length, pages: pages.length, longest };
 }`;
 
+/**
+ * Text where the line guesses often fail (paired punctuation, a long address, runs of spaces and tabs,
+ * emoji, ligatures, combining and invisible marks), so that the look-up by character runs too.
+ */
+function awkwardText(): string {
+  const parts = [
+    '他说：“你好。”「走吧。」『嗯……』——好！！？？',
+    'https://www.example.com/a/very/long/path/that/never/breaks/anywhere/at/all/index.html',
+    'word  spaced   text with    many spaces and tabs\there and there ',
+    '😀😁😂🤣😃😄😅😆😉😊😋😎😍😘🥰😗😙',
+    'ﬁﬂ office affine Æsthetic AVAVAV WAVE To Ty',
+    '１２３４５ＡＢＣ，（括号）【方括号】《书名》〈篇名〉',
+    'e\u0301\u0302 combining a\u0301 b\u0302 z\u200bw\u200bs\u00ad hyphen\u00adated',
+  ];
+  const paragraphs = Array.from(
+    { length: 300 },
+    (_, i) =>
+      `\u3000\u3000${Array.from({ length: 1 + (i % 4) }, (_, j) => parts[(i * 3 + j) % parts.length]).join(i % 2 ? '' : '天')}`,
+  );
+  return `${paragraphs.join('\n')}\n\n\n末。`;
+}
+
 interface Timing {
   layout: number;
   paging: number;
@@ -139,6 +161,16 @@ export async function run(): Promise<void> {
     const page = await browser.newPage({ viewport: PHONE_VIEWPORT });
     await page.setContent('<!DOCTYPE html><html><body style="margin:0"></body></html>');
     await page.addScriptTag({ content: pagingScript() });
+    // Untimed: the lines of awkward text are the ones drawn as well.
+    await page.evaluate<Timing>(
+      `(${MEASURE_SCRIPT})(${JSON.stringify({
+        text: awkwardText(),
+        ...PHONE_VIEWPORT,
+        fontSize: FONT_SIZE,
+        lineHeight: LINE_HEIGHT,
+        check: true,
+      })})`,
+    );
     const rows = [['chapter', 'one layout', 'paging', 'ratio', 'lines', 'pages', 'longest still']];
     for (const size of SIZES) {
       const text = chapterOf(size);

@@ -76,28 +76,43 @@ export function paragraphs(text: string): string[] {
   return text.split(/(?<=\n)/);
 }
 
-// Closing marks never start a line, opening marks never end one; Latin words and numbers stay whole.
+// Closing marks never start a line, opening marks never end one.
 const NO_BREAK_BEFORE = /[，。、；：？！）」』】》〉”’…—·～,.;:!?)\]}%"'\u3000]/;
 const NO_BREAK_AFTER = /[（「『【《〈“‘([{"'$]/;
-const WORD = /[\p{L}\p{N}]/u;
-const LOW_SURROGATE = /[\udc00-\udfff]/;
 const CJK = /[\u2e80-\u9fff\uf900-\ufaff\uff00-\uffef]/;
+// Marks that join or change their neighbours (combining, invisible, soft hyphens, halves of a pair):
+// a piece may change how they are drawn, so no piece begins or ends beside one.
+const MARK = /\p{M}/u;
+const JOINING_CODES: [number, number][] = [
+  [0xad, 0xad],
+  [0x200b, 0x200f],
+  [0x2028, 0x202e],
+  [0x2060, 0x206f],
+  [0xd800, 0xdfff],
+  [0xfe00, 0xfe0f],
+  [0xfeff, 0xfeff],
+];
+const joining = (char: string) => {
+  const code = char.charCodeAt(0);
+  return JOINING_CODES.some(([low, high]) => code >= low && code <= high) || MARK.test(char);
+};
 
+/** Whether a guessed line may begin at `index`: after a space, or beside a Chinese character. */
 function mayBreakBefore(text: string, index: number): boolean {
   const before = text[index - 1] ?? '';
   const char = text[index] ?? '';
-  if (char === ' ') return false;
+  if (char === ' ' || joining(char) || joining(before)) return false;
   if (before === ' ') return true;
   if (NO_BREAK_BEFORE.test(char) || NO_BREAK_AFTER.test(before)) return false;
-  if (LOW_SURROGATE.test(char)) return false;
-  return CJK.test(char) || CJK.test(before) || !(WORD.test(char) && WORD.test(before));
+  return CJK.test(char) || CJK.test(before);
 }
 
 /**
  * A guess at where the lines of one paragraph (no line break in it) begin after the first, from the
- * widths of its characters (by UTF-16 code) and the line's width: each line as full as it goes, ended at the last place
- * the rules of Chinese and Latin text allow, or inside a word longer than a line. Only a guess, to be
- * checked against the real layout.
+ * widths of its characters (by UTF-16 code) and the line's width: each line as full as it goes, ended
+ * at the last place before it where the rules of Chinese and Latin text allow. A line with no such
+ * place (a word longer than a line) is guessed to end at the next one, so that its piece shows the guess
+ * wrong. Only a guess, to be checked against the real layout.
  */
 export function guessLineStarts(
   text: string,
@@ -114,8 +129,11 @@ export function guessLineStarts(
     if (used <= lineWidth || index === start || code === 32) continue;
     let at = index;
     while (at > start && !mayBreakBefore(text, at)) at -= 1;
-    if (at === start) at = code >= 0xdc00 && code <= 0xdfff ? index - 1 : index;
-    if (at <= start) continue;
+    if (at === start) {
+      at = index + 1;
+      while (at < text.length && !mayBreakBefore(text, at)) at += 1;
+      if (at >= text.length) break;
+    }
     starts.push(at);
     start = at;
     used = 0;

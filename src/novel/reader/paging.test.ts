@@ -191,7 +191,13 @@ describe('guessed lines, checked against the boxes of their pieces', () => {
     ['a comma never starts a line', '一二三四，五六', 40, [3]],
     ['an opening quote never ends one', '一二三“四五六', 40, [3]],
     ['a Latin word stays whole; the space hangs', 'ab cdef gh', 50, [3, 8]],
-    ['a word longer than a line is cut where it overflows', 'abcdefgh', 30, [3, 6]],
+    ['a word longer than a line ends at the next place a line may', 'abcdefgh 一二', 30, [9]],
+    [
+      'no line begins beside a soft hyphen or a combining mark',
+      '一二三\u00ad四五e\u0301六',
+      30,
+      [2, 5, 6],
+    ],
     ['a paragraph that fits is not cut', '一二三', 40, []],
   ])('%s', (_name, text, width, expected) => {
     expect(guessLineStarts(text, even, width)).toEqual(expected);
