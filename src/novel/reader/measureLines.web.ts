@@ -55,14 +55,14 @@ function boxesOf(range: Range, from: Laid, to: Laid): DOMRectList | null {
 /** The lines of paragraphs laid out together in the host, read with as few box reads as it takes. */
 function batchLines(batch: readonly Laid[], range: Range, tolerance: number): string[] {
   const found: string[] = [];
-  const pieces = batch.reduce((sum, laid) => sum + laid.boxes, 0);
+  const boxes = batch.reduce((sum, laid) => sum + laid.boxes, 0);
   const first = batch[0];
   const last = batch[batch.length - 1];
   const all = first && last ? boxesOf(range, first, last) : null;
   let from = 0;
   for (const laid of batch) {
     let starts: number[] | null = null;
-    if (all && all.length === pieces) starts = pieceLineStarts(laid.starts, all, from, tolerance);
+    if (all && all.length === boxes) starts = pieceLineStarts(laid.starts, all, from, tolerance);
     else {
       const own = boxesOf(range, laid, laid);
       if (own && own.length === laid.boxes)
