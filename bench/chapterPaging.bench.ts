@@ -17,9 +17,11 @@ const LINE_HEIGHT = 1.5;
 function pagingScript(): string {
   const entry = `
     import { measureLines } from './measureLines.web';
-    import { paragraphs } from './lineStarts';
+    import { lineStarts, linesAt, paragraphs } from './lineStarts';
     import { cutPages, linesPerPage, measuredText } from './paging';
-    globalThis.benchPaging = { measureLines, paragraphs, cutPages, linesPerPage, measuredText };
+    globalThis.benchPaging = {
+      measureLines, lineStarts, linesAt, paragraphs, cutPages, linesPerPage, measuredText,
+    };
   `;
   const result = buildSync({
     stdin: {
@@ -60,7 +62,7 @@ function chapterOf(length: number): string {
 
 // Source text, not a function: the bench runner's transpiler wraps named functions in a helper that the
 // page does not have.
-const MEASURE_SCRIPT = `async ({ text, width, height, fontSize, lineHeight }) => {
+const MEASURE_SCRIPT = `async ({ text, width, height, fontSize, lineHeight, check }) => {
   const paging = globalThis.benchPaging;
   // The element react-native-web draws for the reader's unseen text.
   const host = () => {
@@ -80,6 +82,19 @@ const MEASURE_SCRIPT = `async ({ text, width, height, fontSize, lineHeight }) =>
   plain.textContent = laidOut;
   void plain.getBoundingClientRect().height;
   const layout = performance.now() - start;
+  // The lines of that one layout, character by character (slow, not timed): the reader's must be these.
+  let drawn = null;
+  if (check) {
+    const node = plain.firstChild;
+    const range = document.createRange();
+    const topAt = (index) => {
+      range.setStart(node, index);
+      range.setEnd(node, index + 1);
+      const rect = range.getClientRects()[0];
+      return rect ? rect.top : null;
+    };
+    drawn = paging.linesAt(laidOut, paging.lineStarts(laidOut, topAt, (fontSize * lineHeight) / 2));
+  }
   plain.remove();
 
   // The reader's way, while a heartbeat notes the longest the page stood still.
@@ -101,8 +116,35 @@ const MEASURE_SCRIPT = `async ({ text, width, height, fontSize, lineHeight }) =>
   beating = false;
   measured.remove();
   if (lines.join('') !== laidOut) throw new Error('the lines do not give the text back');
+  if (drawn) {
+    const at = lines.findIndex((line, index) => line !== drawn[index]);
+    if (at >= 0 || drawn.length !== lines.length)
+      throw new Error('line ' + at + ' is not the one drawn: ' + JSON.stringify([lines[at], drawn[at]]));
+  }
   return { layout, paging: paged, lines: lines.length, pages: pages.length, longest };
 }`;
+
+/**
+ * Text where the line guesses often fail (paired punctuation, a long address, runs of spaces and tabs,
+ * emoji, ligatures, combining and invisible marks), so that the look-up by character runs too.
+ */
+function awkwardText(): string {
+  const parts = [
+    '他说：“你好。”「走吧。」『嗯……』——好！！？？',
+    'https://www.example.com/a/very/long/path/that/never/breaks/anywhere/at/all/index.html',
+    'word  spaced   text with    many spaces and tabs\there and there ',
+    '😀😁😂🤣😃😄😅😆😉😊😋😎😍😘🥰😗😙',
+    'ﬁﬂ office affine Æsthetic AVAVAV WAVE To Ty',
+    '１２３４５ＡＢＣ，（括号）【方括号】《书名》〈篇名〉',
+    'e\u0301\u0302 combining a\u0301 b\u0302 z\u200bw\u200bs\u00ad hyphen\u00adated',
+  ];
+  const paragraphs = Array.from(
+    { length: 300 },
+    (_, i) =>
+      `\u3000\u3000${Array.from({ length: 1 + (i % 4) }, (_, j) => parts[(i * 3 + j) % parts.length]).join(i % 2 ? '' : '天')}`,
+  );
+  return `${paragraphs.join('\n')}\n\n\n末。`;
+}
 
 interface Timing {
   layout: number;
@@ -119,6 +161,16 @@ export async function run(): Promise<void> {
     const page = await browser.newPage({ viewport: PHONE_VIEWPORT });
     await page.setContent('<!DOCTYPE html><html><body style="margin:0"></body></html>');
     await page.addScriptTag({ content: pagingScript() });
+    // Untimed: the lines of awkward text are the ones drawn as well.
+    await page.evaluate<Timing>(
+      `(${MEASURE_SCRIPT})(${JSON.stringify({
+        text: awkwardText(),
+        ...PHONE_VIEWPORT,
+        fontSize: FONT_SIZE,
+        lineHeight: LINE_HEIGHT,
+        check: true,
+      })})`,
+    );
     const rows = [['chapter', 'one layout', 'paging', 'ratio', 'lines', 'pages', 'longest still']];
     for (const size of SIZES) {
       const text = chapterOf(size);
@@ -131,6 +183,7 @@ export async function run(): Promise<void> {
               ...PHONE_VIEWPORT,
               fontSize: FONT_SIZE,
               lineHeight: LINE_HEIGHT,
+              check: i === 0,
             })})`,
           ),
         );

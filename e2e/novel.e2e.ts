@@ -126,6 +126,13 @@ test('a Biquge book: catalog, the first page, across into chapter 2, the shelf k
   await openNovelHome(page);
   await page.getByTestId('novel-shelf-item-0').click();
   await expect.poll(() => shownPage(page)).toBe('reader-page-2-1');
+
+  // The reader's address holds the page read: a reload on the reader itself opens it again.
+  await tapZone(page, 'right');
+  await expect.poll(() => shownPage(page)).toBe('reader-page-2-2');
+  await expect(page).toHaveURL(/\/novel\/reader\/biquge\?.*progress=/);
+  await page.reload();
+  await expect.poll(() => shownPage(page)).toBe('reader-page-2-2');
 });
 
 test('a sideways swipe turns the page and the progress follows', async ({ page }) => {

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { decodeEntities } from '@/sources/entities';
 import { Appbar } from '@/ui/Appbar';
 
 import { useNovel } from './context';
@@ -25,7 +26,10 @@ export function Header({ visible }: { visible: boolean }) {
     >
       <Appbar.Header>
         <Appbar.BackAction />
-        <Appbar.Content title={novel.title ?? ''} subtitle={novel.subtitle} />
+        <Appbar.Content
+          title={decodeEntities(novel.title ?? '')}
+          subtitle={decodeEntities(novel.subtitle)}
+        />
         <Appbar.Action icon="dots-vertical" accessibilityLabel="更多" />
       </Appbar.Header>
     </Animated.View>

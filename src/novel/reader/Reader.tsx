@@ -1,4 +1,10 @@
-import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
+import {
+  useIsFocused,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type RouteProp,
+} from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -34,7 +40,8 @@ import type { ReaderParams } from '../navigation';
 import type { ChapterState } from '../types';
 import type { PagerChapter } from './paging';
 
-type ReaderRoute = RouteProp<{ reader: ReaderParams | undefined }, 'reader'>;
+type ReaderRoutes = { reader: ReaderParams | undefined };
+type ReaderRoute = RouteProp<ReaderRoutes, 'reader'>;
 
 export const CATALOG_ERROR_TEXT = '目录加载失败，点击重试';
 
@@ -83,6 +90,12 @@ function ReaderBody() {
   useEffect(() => {
     if (count > 0 && chapter !== progress.chapter) setProgress({ chapter, page: 1 });
   }, [count, chapter, progress.chapter, setProgress]);
+
+  // The page's address carries the page read, so that a reload on the web opens it again.
+  const navigation = useNavigation<NavigationProp<ReaderRoutes, 'reader'>>();
+  useEffect(() => {
+    navigation.setParams({ progress: { chapter: progress.chapter, page: progress.page } });
+  }, [navigation, progress.chapter, progress.page]);
 
   // Opened without a loaded catalog (a reload on this page): it is asked for once.
   const catalogAsked = useRef(false);

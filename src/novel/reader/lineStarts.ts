@@ -75,3 +75,111 @@ export function linesAt(text: string, starts: readonly number[]): string[] {
 export function paragraphs(text: string): string[] {
   return text.split(/(?<=\n)/);
 }
+
+// Closing marks never start a line, opening marks never end one.
+const NO_BREAK_BEFORE = /[，。、；：？！）」』】》〉”’…—·～,.;:!?)\]}%"'\u3000]/;
+const NO_BREAK_AFTER = /[（「『【《〈“‘([{"'$]/;
+const CJK = /[\u2e80-\u9fff\uf900-\ufaff\uff00-\uffef]/;
+// Marks that join or change their neighbours (combining, invisible, soft hyphens, halves of a pair):
+// a piece may change how they are drawn, so no piece begins or ends beside one.
+const MARK = /\p{M}/u;
+const JOINING_CODES: [number, number][] = [
+  [0xad, 0xad],
+  [0x200b, 0x200f],
+  [0x2028, 0x202e],
+  [0x2060, 0x206f],
+  [0xd800, 0xdfff],
+  [0xfe00, 0xfe0f],
+  [0xfeff, 0xfeff],
+];
+const joining = (char: string) => {
+  const code = char.charCodeAt(0);
+  return JOINING_CODES.some(([low, high]) => code >= low && code <= high) || MARK.test(char);
+};
+
+/** Whether a guessed line may begin at `index`: after a space, or beside a Chinese character. */
+function mayBreakBefore(text: string, index: number): boolean {
+  const before = text[index - 1] ?? '';
+  const char = text[index] ?? '';
+  if (char === ' ' || joining(char) || joining(before)) return false;
+  if (before === ' ') return true;
+  if (NO_BREAK_BEFORE.test(char) || NO_BREAK_AFTER.test(before)) return false;
+  return CJK.test(char) || CJK.test(before);
+}
+
+/**
+ * A guess at where the lines of one paragraph (no line break in it) begin after the first, from the
+ * widths of its characters (by UTF-16 code) and the line's width: each line as full as it goes, ended
+ * at the last place before it where the rules of Chinese and Latin text allow. A line with no such
+ * place (a word longer than a line) is guessed to end at the next one, so that its piece shows the guess
+ * wrong. Only a guess, to be checked against the real layout.
+ */
+export function guessLineStarts(
+  text: string,
+  widthOf: (code: number) => number,
+  lineWidth: number,
+): number[] {
+  const starts: number[] = [];
+  let start = 0;
+  let used = 0;
+  for (let index = 0; index < text.length; index += 1) {
+    const code = text.charCodeAt(index);
+    used += widthOf(code);
+    // Spaces at a line's end hang past it.
+    if (used <= lineWidth || index === start || code === 32) continue;
+    let at = index;
+    while (at > start && !mayBreakBefore(text, at)) at -= 1;
+    if (at === start) {
+      at = index + 1;
+      while (at < text.length && !mayBreakBefore(text, at)) at += 1;
+      if (at >= text.length) break;
+    }
+    starts.push(at);
+    start = at;
+    used = 0;
+    index = at - 1;
+  }
+  return starts;
+}
+
+/** A laid-out piece's box: where it starts and ends on its line. */
+export interface PieceBox {
+  top: number;
+  left: number;
+  right: number;
+}
+
+/**
+ * The line starts of a paragraph laid out as pieces (starting at `pieceStarts`), from their boxes, one
+ * per piece from `from` on (a line break's own box may follow): a piece that starts lower than the one
+ * before, at the line's left edge, starts a line. Null when the boxes do not show every piece on one line
+ * of its own (a piece across a line end has a box on each line), so the line ends must be looked for
+ * within the pieces.
+ */
+export function pieceLineStarts(
+  pieceStarts: readonly number[],
+  boxes: ArrayLike<PieceBox>,
+  from: number,
+  tolerance: number,
+): number[] | null {
+  const count = pieceStarts.length;
+  const first = boxes[from];
+  if (!first) return count === 0 ? [] : null;
+  const starts = [0];
+  const lineLeft = first.left;
+  let previous = first;
+  let previousTop = first.top;
+  for (let piece = 1; piece < count; piece += 1) {
+    const box = boxes[from + piece];
+    if (!box) return null;
+    const top = box.top;
+    if (top > previousTop + tolerance) {
+      if (Math.abs(box.left - lineLeft) > 1) return null;
+      starts.push(pieceStarts[piece] ?? 0);
+    } else if (top < previousTop - tolerance || Math.abs(box.left - previous.right) > 1)
+      return null;
+    previous = box;
+    previousTop = top;
+  }
+  return starts;
+}

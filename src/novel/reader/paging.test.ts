@@ -1,4 +1,4 @@
-import { lineStarts, linesAt } from './lineStarts';
+import { guessLineStarts, lineStarts, linesAt, pieceLineStarts } from './lineStarts';
 import {
   chapterShare,
   cutPages,
@@ -180,5 +180,59 @@ describe('line starts from character places', () => {
     const starts = lineStarts(text, topAt, 10);
     expect(starts).toHaveLength(100 * Math.ceil(paragraph.length / 22));
     expect(calls.count).toBeLessThan(starts.length * 6);
+  });
+});
+
+describe('guessed lines, checked against the boxes of their pieces', () => {
+  // Every character 10 wide.
+  const even = () => 10;
+  test.each([
+    ['Chinese fills each line', '一二三四五六七八九', 40, [4, 8]],
+    ['a comma never starts a line', '一二三四，五六', 40, [3]],
+    ['an opening quote never ends one', '一二三“四五六', 40, [3]],
+    ['a Latin word stays whole; the space hangs', 'ab cdef gh', 50, [3, 8]],
+    ['a word longer than a line ends at the next place a line may', 'abcdefgh 一二', 30, [9]],
+    [
+      'no line begins beside a soft hyphen or a combining mark',
+      '一二三\u00ad四五e\u0301六',
+      30,
+      [2, 5, 6],
+    ],
+    ['a paragraph that fits is not cut', '一二三', 40, []],
+  ])('%s', (_name, text, width, expected) => {
+    expect(guessLineStarts(text, even, width)).toEqual(expected);
+  });
+
+  const box = (line: number, left: number, right: number) => ({ top: line * 20, left, right });
+  test.each([
+    [
+      'each piece on a line of its own',
+      [0, 4, 8],
+      [box(0, 0, 40), box(1, 0, 40), box(2, 0, 10)],
+      [0, 4, 8],
+    ],
+    ['two pieces on one line: one line', [0, 2], [box(0, 0, 20), box(0, 20, 40)], [0]],
+    [
+      'the line break drawn after the last piece is not looked at',
+      [0, 4],
+      [box(0, 0, 40), box(1, 0, 20), box(3, 0, 0)],
+      [0, 4],
+    ],
+    ['a piece drawn after a gap on its line', [0, 2], [box(0, 0, 20), box(0, 25, 40)], null],
+    [
+      'a piece that starts a line away from its left edge',
+      [0, 4],
+      [box(0, 0, 40), box(1, 10, 40)],
+      null,
+    ],
+    ['a box higher than the one before', [0, 4], [box(1, 0, 40), box(0, 0, 40)], null],
+    ['fewer boxes than pieces', [0, 4, 8], [box(0, 0, 40), box(1, 0, 40)], null],
+  ])('%s', (_name, starts, boxes, expected) => {
+    expect(pieceLineStarts(starts, boxes, 0, 10)).toEqual(expected);
+  });
+
+  test('the boxes of a paragraph are read from where it starts among a few', () => {
+    const boxes = [box(0, 0, 30), box(1, 0, 40), box(2, 0, 40), box(3, 0, 5)];
+    expect(pieceLineStarts([0, 4, 8], boxes, 1, 10)).toEqual([0, 4, 8]);
   });
 });
