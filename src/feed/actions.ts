@@ -14,6 +14,7 @@ import { getActiveFeedItemData, getFeedChildConfig, getFeedTargetKeys } from './
 import type {
   FeedFilter,
   FeedTargetPayload,
+  FetchFeedDetailFailure,
   FetchFeedDetailPayload,
   FetchFeedDetailResult,
   FetchFeedListFailure,
@@ -40,7 +41,8 @@ export const fetchFeedListActions = createRequestAction<
 
 export const fetchFeedDetailActions = createRequestAction<
   FetchFeedDetailPayload,
-  FetchFeedDetailResult
+  FetchFeedDetailResult,
+  FetchFeedDetailFailure
 >('FEED/FETCH_DETAIL');
 
 /** The channel the list operations act on now, with its first page value. */
@@ -117,6 +119,7 @@ export const fetchFeedDetail =
     const transfer = config.transfer ?? ((item: ItemData): Partial<DetailData> => item);
     await runRequest(dispatch, fetchFeedDetailActions, {
       keys: { key },
+      failure: (error) => ({ isNetworkError: isNetworkError(error) }),
       work: async () => {
         if (!config.detail) throw new Error('The active channel has no detail configuration');
         const fetched = await serviceAdapter.getDetail({

@@ -1,5 +1,6 @@
 import { debugLog } from '@/diagnostics';
 import { serviceAdapter } from '@/sources/adapter';
+import { isNetworkError } from '@/sources/networkError';
 import { firstPageOf, nextPageOf } from '@/sources/paging';
 import { asyncStorage } from '@/storage/asyncStorage';
 import { runRequest } from '@/store/factories';
@@ -117,6 +118,7 @@ export const fetchSearchDetail =
     const channel = getActiveSearchChildConfig(state);
     await runRequest(dispatch, fetchSearchDetailActions, {
       keys: { key: entry.url },
+      failure: (error) => ({ isNetworkError: isNetworkError(error) }),
       work: async () => ({ data: await loadSearchDetail(entry, channel) }),
       onError: (error) => debugLog(`search detail ${entry.url} failed: ${describe(error)}`),
     });
