@@ -293,7 +293,7 @@ describe('details', () => {
       expect(getActiveFeedDetailTitle(store.getState())).toBe('出错了');
       // A new attempt forgets the cause of the last one.
       const retry = store.dispatch(fetchFeedDetail());
-      expect(getFeedDetailByKey(missing.url)(store.getState()).isNetworkError).toBe(false);
+      expect(getFeedDetailByKey(missing.url)(store.getState()).isNetworkError).toBeUndefined();
       await retry;
     },
   );

@@ -116,7 +116,7 @@ export default handleAction((on) => {
     const detail = (state.feedDetail[key] ??= { isLoading: true, isError: false });
     detail.isLoading = true;
     detail.isError = false;
-    detail.isNetworkError = false;
+    delete detail.isNetworkError;
   });
   on(fetchFeedDetailActions.success, (state, { key, data }) => {
     state.feedDetail[key] = { isLoading: false, isError: false, data: data };

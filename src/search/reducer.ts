@@ -88,7 +88,7 @@ export default handleAction<SearchState>((on) => {
     const detail = detailOf(state, key);
     detail.isLoading = true;
     detail.isError = false;
-    detail.isNetworkError = false;
+    delete detail.isNetworkError;
   });
   on(fetchSearchDetailActions.success, (state, { key, data }) => {
     const detail = detailOf(state, key);
