@@ -202,6 +202,19 @@ test('an empty channel that cannot reach the site says the network is the cause'
   await expect(listEntry(list, 0)).toBeVisible();
 });
 
+test('a detail that cannot reach the site says the network is the cause', async ({ page }) => {
+  const articles = /\/api\/\w+\/htmlcontent\//;
+  await page.route(articles, (route) => route.abort('internetdisconnected'));
+  await openFeedSource(page, 'one', 'ONE · 一个');
+  // The second entry is an article, the first a picture without one.
+  await listEntry(channelList(page, 'one', 'one'), 1).click();
+  const detail = page.getByTestId('detail-page-1');
+  await expect(detail.getByText('网络连接失败', { exact: true })).toBeInViewport();
+  await page.unroute(articles);
+  await detail.getByText('发生错误，点击重试', { exact: true }).click();
+  await expect(detail.getByTestId('html-view').first()).toBeInViewport();
+});
+
 /** Every control on screen that is smaller than 44 × 44, by its label. */
 async function smallControls(page: Page): Promise<string[]> {
   return page.evaluate(() => {

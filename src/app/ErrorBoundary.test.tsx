@@ -1,6 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { Dimensions, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Dialog } from 'react-native-paper';
 
 import { setExceptionReporter } from '@/diagnostics';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
@@ -62,6 +63,25 @@ describe('ErrorBoundary', () => {
     await waitFor(() => expect(screen.queryByText('发生错误')).toBeNull(), { timeout: 10_000 });
     expect(screen.getByText('屏幕')).toBeTruthy();
     expect(mounts).toBe(1);
+  });
+
+  test('on a wide window the dialog keeps the readable width of every dialog', async () => {
+    const initial = Dimensions.get('window');
+    act(() =>
+      Dimensions.set({ window: { ...initial, width: 1280 }, screen: { ...initial, width: 1280 } }),
+    );
+    try {
+      reportInto(true);
+      failing = true;
+      renderWithProviders(tree());
+      await screen.findByText('发生错误');
+      const dialog = screen
+        .UNSAFE_getAllByType(Dialog)
+        .find((node) => node.props.testID === 'error-dialog');
+      expect(StyleSheet.flatten(dialog?.props.style as StyleProp<ViewStyle>)?.width).toBe(560);
+    } finally {
+      act(() => Dimensions.set({ window: initial, screen: initial }));
+    }
   });
 
   test('a failure after the first draw rebuilds everything inside, so its state starts again', async () => {

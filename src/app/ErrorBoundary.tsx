@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, Icon, Portal } from 'react-native-paper';
 
 import { captureException } from '@/diagnostics';
+import { useDialogStyle } from '@/theme/hooks';
 
 interface State {
   /** The "发生错误" dialog is up. */
@@ -46,22 +47,30 @@ export class ErrorBoundary extends Component<{ children: ReactNode }, State> {
     return (
       <>
         {pendingRebuild ? null : <Fragment key={generation}>{this.props.children}</Fragment>}
-        <Portal>
-          <Dialog visible={hasError} onDismiss={this.dismiss} testID="error-dialog">
-            <Dialog.Title>发生错误</Dialog.Title>
-            <Dialog.Content>
-              <View style={styles.picture}>
-                <Icon source="emoticon-dead-outline" size={96} />
-              </View>
-            </Dialog.Content>
-            <Dialog.Actions>
-              <Button onPress={this.dismiss}>确定</Button>
-            </Dialog.Actions>
-          </Dialog>
-        </Portal>
+        <ErrorDialog visible={hasError} onDismiss={this.dismiss} />
       </>
     );
   }
+}
+
+/** The "发生错误" dialog, at the readable width of every dialog on a wide window. */
+function ErrorDialog({ visible, onDismiss }: { visible: boolean; onDismiss: () => void }) {
+  const dialogStyle = useDialogStyle();
+  return (
+    <Portal>
+      <Dialog visible={visible} onDismiss={onDismiss} style={dialogStyle} testID="error-dialog">
+        <Dialog.Title>发生错误</Dialog.Title>
+        <Dialog.Content>
+          <View style={styles.picture}>
+            <Icon source="emoticon-dead-outline" size={96} />
+          </View>
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button onPress={onDismiss}>确定</Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -7,7 +7,7 @@ import { useTheme } from '@/theme/hooks';
 import { CONTENT_MAX_WIDTH } from '@/theme/layout';
 import { Appbar } from '@/ui/Appbar';
 import { Empty } from '@/ui/Empty';
-import { Error } from '@/ui/Error';
+import { Error, NETWORK_ERROR_MESSAGE } from '@/ui/Error';
 import { InfiniteScroll } from '@/ui/list/InfiniteScroll';
 
 import { useDetailContext } from './context';
@@ -35,7 +35,7 @@ function InfoFlowView({ itemKey }: { itemKey: string }) {
   const { getDetailByKey, refresh } = useDetailContext();
   const selectDetail = useMemo(() => getDetailByKey(itemKey), [getDetailByKey, itemKey]);
   // A key with no state yet counts as loading.
-  const { data, isError, isLoading = true } = useSelector(selectDetail);
+  const { data, isError, isNetworkError, isLoading = true } = useSelector(selectDetail);
   const pointer = useSourcePointer();
   // The cards wait for the opening transition; the page's frame shows at once.
   const ready = usePageSettled(500);
@@ -44,7 +44,10 @@ function InfoFlowView({ itemKey }: { itemKey: string }) {
 
   let emptyView = null;
   if (cards.length === 0) {
-    if (isError) emptyView = <Error onPress={refresh} />;
+    if (isError)
+      emptyView = (
+        <Error message={isNetworkError ? NETWORK_ERROR_MESSAGE : undefined} onPress={refresh} />
+      );
     else if (data?.valid === false) emptyView = <Error text={INVALID_TEXT} onPress={doNothing} />;
     else if (!isLoading) emptyView = <Empty onPress={() => navigation.goBack()} />;
   }

@@ -8,6 +8,8 @@ export interface DetailState {
   data?: DetailData;
   isLoading?: boolean;
   isError?: boolean;
+  /** It failed for want of a connection. */
+  isNetworkError?: boolean;
 }
 
 /** The source and channel a collected record points back to. */

@@ -68,6 +68,11 @@ describe('the card flow without cards', () => {
       (s) => s.dispatch(fetchFeedDetailActions.failure({ key })),
       '发生错误，点击重试',
     ],
+    [
+      'a load without a connection says so',
+      (s) => s.dispatch(fetchFeedDetailActions.failure({ key, isNetworkError: true })),
+      '网络连接失败',
+    ],
     ['a dead search link says so', (s) => loaded(s, key, { url: key, valid: false }), '资源已失效'],
     [
       'a loaded detail without cards offers to go back',
@@ -97,6 +102,8 @@ describe('the card flow without cards', () => {
     const { refresh } = renderPages(store);
     fireEvent.press(await screen.findByText('发生错误，点击重试'));
     expect(refresh).toHaveBeenCalledTimes(1);
+    // A failure the site answered blames no connection.
+    expect(screen.queryByText('网络连接失败')).toBeNull();
   });
 });
 

@@ -14,6 +14,7 @@ import { getActiveFeedItemData, getFeedTargetKeys } from './selectors';
 import type {
   FeedFilter,
   FeedTargetPayload,
+  FetchFeedDetailFailure,
   FetchFeedDetailPayload,
   FetchFeedDetailResult,
   FetchFeedListFailure,
@@ -40,7 +41,8 @@ export const fetchFeedListActions = createRequestAction<
 
 export const fetchFeedDetailActions = createRequestAction<
   FetchFeedDetailPayload,
-  FetchFeedDetailResult
+  FetchFeedDetailResult,
+  FetchFeedDetailFailure
 >('FEED/FETCH_DETAIL');
 
 /** The channel the list operations act on now, with its first page value. */
@@ -117,6 +119,7 @@ export const fetchFeedDetail =
     const key = entry.url;
     await runRequest(dispatch, fetchFeedDetailActions, {
       keys: { key },
+      failure: (error) => ({ isNetworkError: isNetworkError(error) }),
       work: async () => {
         const engine = await loadSourceEngine();
         const config = engineChildConfigOf(engine, target);

@@ -1,5 +1,6 @@
 import { createAppStore } from '@/app/store/store';
 import { configure } from '@/config';
+import { closedPort } from '@/test-utils/closedPort';
 
 import { sandboxClient, sandboxOrigin } from '../../sandbox/client';
 
@@ -274,17 +275,28 @@ describe('details', () => {
     });
   });
 
-  test('a failed detail is marked and titled "出错了"', async () => {
-    openChannel(store, 'discovery');
-    const missing: ItemData = { url: `${origin}/feedStateTest/pins/none/` };
-    await store.dispatch(setActiveFeedItemData(missing));
-    await store.dispatch(fetchFeedDetail());
-    expect(getFeedDetailByKey(missing.url)(store.getState())).toEqual({
-      isLoading: false,
-      isError: true,
-    });
-    expect(getActiveFeedDetailTitle(store.getState())).toBe('出错了');
-  });
+  test.each([
+    ['the site', () => `${origin}/feedStateTest/pins/none/`, false],
+    ['the network', async () => `http://127.0.0.1:${await closedPort()}/pins/none/`, true],
+  ])(
+    'a detail failed by %s is marked, with its cause, and titled "出错了"',
+    async (_cause, address, network) => {
+      openChannel(store, 'discovery');
+      const missing: ItemData = { url: await address() };
+      await store.dispatch(setActiveFeedItemData(missing));
+      await store.dispatch(fetchFeedDetail());
+      expect(getFeedDetailByKey(missing.url)(store.getState())).toEqual({
+        isLoading: false,
+        isError: true,
+        isNetworkError: network,
+      });
+      expect(getActiveFeedDetailTitle(store.getState())).toBe('出错了');
+      // A new attempt forgets the cause of the last one.
+      const retry = store.dispatch(fetchFeedDetail());
+      expect(getFeedDetailByKey(missing.url)(store.getState()).isNetworkError).toBeUndefined();
+      await retry;
+    },
+  );
 
   test('without an entry and without an active entry nothing changes', async () => {
     openChannel(store, 'discovery');

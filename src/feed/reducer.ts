@@ -116,13 +116,15 @@ export default handleAction((on) => {
     const detail = (state.feedDetail[key] ??= { isLoading: true, isError: false });
     detail.isLoading = true;
     detail.isError = false;
+    delete detail.isNetworkError;
   });
   on(fetchFeedDetailActions.success, (state, { key, data }) => {
     state.feedDetail[key] = { isLoading: false, isError: false, data: data };
   });
-  on(fetchFeedDetailActions.failure, (state, { key }) => {
+  on(fetchFeedDetailActions.failure, (state, { key, isNetworkError }) => {
     const detail = (state.feedDetail[key] ??= { isLoading: false, isError: true });
     detail.isLoading = false;
     detail.isError = true;
+    detail.isNetworkError = Boolean(isNetworkError);
   });
 }, initialFeedState);

@@ -34,6 +34,8 @@ export interface FeedChildList {
 export interface FeedDetailState {
   isLoading: boolean;
   isError: boolean;
+  /** It failed for want of a connection. */
+  isNetworkError?: boolean;
   data?: DetailData;
 }
 
@@ -80,6 +82,10 @@ export interface FetchFeedListFailure {
 export interface FetchFeedDetailPayload {
   /** The entry's `url`. */
   key: string;
+}
+
+export interface FetchFeedDetailFailure {
+  isNetworkError?: boolean;
 }
 
 export interface FetchFeedDetailResult {

@@ -2,6 +2,7 @@
 import { createAction, createRequestAction, createThunkAction } from '@/store/factories';
 
 import type {
+  FetchSearchDetailFailure,
   FetchSearchDetailPayload,
   FetchSearchDetailResult,
   FetchSearchListPayload,
@@ -38,5 +39,6 @@ export const fetchSearchListActions = createRequestAction<
 
 export const fetchSearchDetailActions = createRequestAction<
   FetchSearchDetailPayload,
-  FetchSearchDetailResult
+  FetchSearchDetailResult,
+  FetchSearchDetailFailure
 >('SEARCH/FETCH_DETAIL');

@@ -1,4 +1,5 @@
 import { debugLog } from '@/diagnostics';
+import { isNetworkError } from '@/sources/networkError';
 import { firstPageOf, loadSourceEngine, nextPageOf } from '@/sources/shell';
 import { asyncStorage } from '@/storage/asyncStorage';
 import { runRequest } from '@/store/factories';
@@ -118,6 +119,7 @@ export const fetchSearchDetail =
     const { activeSearchConfigKey, activeSearchChildConfigKey } = state.search;
     await runRequest(dispatch, fetchSearchDetailActions, {
       keys: { key: entry.url },
+      failure: (error) => ({ isNetworkError: isNetworkError(error) }),
       work: async () => ({
         data: await loadSearchDetail(entry, activeSearchConfigKey, activeSearchChildConfigKey),
       }),

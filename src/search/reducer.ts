@@ -88,6 +88,7 @@ export default handleAction<SearchState>((on) => {
     const detail = detailOf(state, key);
     detail.isLoading = true;
     detail.isError = false;
+    delete detail.isNetworkError;
   });
   on(fetchSearchDetailActions.success, (state, { key, data }) => {
     const detail = detailOf(state, key);
@@ -95,10 +96,11 @@ export default handleAction<SearchState>((on) => {
     detail.isError = false;
     detail.data = data;
   });
-  on(fetchSearchDetailActions.failure, (state, { key }) => {
+  on(fetchSearchDetailActions.failure, (state, { key, isNetworkError }) => {
     const detail = detailOf(state, key);
     detail.isLoading = false;
     detail.isError = true;
+    detail.isNetworkError = Boolean(isNetworkError);
   });
   on(setSearchItemStatus, (state, { url, status }) => {
     detailOf(state, url).status = status;

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAppStore } from '@/app/store/store';
 import { configure } from '@/config';
 import { SearchItemStatus, type ItemData } from '@/sources/types';
+import { closedPort } from '@/test-utils/closedPort';
 import { ownSandbox } from '@/test-utils/ownSandbox';
 
 import {
@@ -177,8 +178,17 @@ describe('details', () => {
     await store.dispatch(fetchSearchDetail(entry));
     expect(getSearchDetailByKey(entry.url)(store.getState())).toMatchObject({
       isError: true,
+      isNetworkError: false,
       isLoading: false,
       data: loaded.data,
+    });
+
+    // No answer at all is the network's failure.
+    const unreachable = { ...entry, url: `http://127.0.0.1:${await closedPort()}/detail` };
+    await store.dispatch(fetchSearchDetail(unreachable));
+    expect(getSearchDetailByKey(unreachable.url)(store.getState())).toMatchObject({
+      isError: true,
+      isNetworkError: true,
     });
   });
 

@@ -17,6 +17,8 @@ export interface SearchDetailState {
   data?: DetailData;
   isLoading: boolean;
   isError: boolean;
+  /** It failed for want of a connection. */
+  isNetworkError?: boolean;
   /** Set once a validity pass reaches the result. */
   status?: SearchItemStatus;
 }
@@ -59,6 +61,10 @@ export interface FetchSearchListResult {
 export interface FetchSearchDetailPayload {
   /** The result's `url`. */
   key: string;
+}
+
+export interface FetchSearchDetailFailure {
+  isNetworkError?: boolean;
 }
 
 export interface FetchSearchDetailResult {

@@ -1,4 +1,4 @@
-import net from 'node:net';
+import { closedPort } from '@/test-utils/closedPort';
 
 import { sandboxClient } from '../../sandbox/client';
 
@@ -6,15 +6,6 @@ import { http } from './http';
 import { isNetworkError } from './networkError';
 
 const sandbox = sandboxClient();
-
-/** A local port nothing listens on. */
-async function closedPort(): Promise<number> {
-  const server = net.createServer();
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as net.AddressInfo;
-  await new Promise((resolve) => server.close(resolve));
-  return port;
-}
 
 async function failureOf(request: () => Promise<unknown>): Promise<unknown> {
   try {

@@ -16,11 +16,15 @@ const CHANNELS: [key: string, title: string][] = [
   ['size', '大小'],
 ];
 
-/** A file item is the name followed by its size label; the name is the item's text without that size. */
+/**
+ * A file item is the name followed by its size label; the name is the item without that label. Both
+ * keep their entities as written, like every other field: they are decoded once, when drawn.
+ */
 function torrentFiles(query: PageQuery): FileData[] {
   return query('.bt-file li').map((item) => {
-    const size = item.find('.label').first().text();
-    const title = removeHtmlTag(item.text().replace(size, ''));
+    const label = item.find('.label').first();
+    const size = removeHtmlTag(label.html());
+    const title = removeHtmlTag((item.html() ?? '').replace(label.outerHtml() ?? '', ''));
     return { type: getFileType(title), title, size };
   });
 }
