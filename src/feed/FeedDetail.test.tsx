@@ -4,9 +4,8 @@ import { Dimensions } from 'react-native';
 
 import { createAppStore, type AppStore } from '@/app/store/store';
 import { configure } from '@/config';
+import { ownSandbox } from '@/test-utils/ownSandbox';
 import { renderWithSheet } from '@/test-utils/renderWithSheet';
-
-import { sandboxClient, sandboxOrigin } from '../../sandbox/client';
 
 import {
   fetchFeedList,
@@ -17,11 +16,16 @@ import {
 import { FeedDetail } from './FeedDetail';
 import { getActiveFeedItemData, getFeedChildList, getFeedDetailByKey } from './selectors';
 
-// Guancha's headlines played by this view's own test site, so the request log holds only our asks.
+// Guancha's headlines played by this view's own test site on a sandbox of this file's own, so the
+// request log holds only our asks (another file plays the same site on the shared sandbox).
 const ROLE = 'detailTest';
-configure({ hosts: { guanchaApi: `${sandboxOrigin()}/${ROLE}` } });
-
-const sandbox = sandboxClient();
+const own = ownSandbox();
+beforeAll(() => configure({ hosts: { guanchaApi: `${own.origin}/${ROLE}` } }));
+const sandbox = {
+  requests: (query: { role: string }) => own.client.requests(query),
+  fail: (rule: Parameters<typeof own.client.fail>[0]) => own.client.fail(rule),
+  clearFailures: (match?: string) => own.client.clearFailures(match),
+};
 const width = Dimensions.get('window').width;
 
 const Stack = createStackNavigator();
