@@ -47,6 +47,11 @@ test.each([
     '<p>&lt;a&gt; &amp; &nbsp;</p>',
     '<p>&lt;a&gt; &amp; \u00a0</p>',
   ],
+  [
+    'names cut short as written',
+    '<p>&eta= &Xi# &Gdot &backepsilonx<img alt="&Xi#" /></p>',
+    '<p>&amp;eta= &amp;Xi# &amp;Gdot &amp;backepsilonx<img alt="&amp;Xi#" /></p>',
+  ],
 ])('keeps %s', (_name, html, expected) => {
   expect(sanitize(html)).toBe(expected);
 });
