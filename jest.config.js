@@ -13,6 +13,8 @@ const shared = {
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
+    // What the bundles carry in its place (metro.config.js).
+    '^postcss$': '<rootDir>/src/sources/noStyleParser.ts',
   },
 };
 

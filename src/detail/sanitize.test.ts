@@ -1,4 +1,4 @@
-import { loadSourceEngine } from '@/sources/shell';
+import { loadedSourceEngine, loadSourceEngine } from '@/sources/shell';
 
 import { sanitize } from './sanitize';
 
@@ -58,4 +58,26 @@ test.each([
 
 test.each([undefined, null, '', {}, 0, ['<p>a</p>']])('nothing to draw for %p', (html) => {
   expect(sanitize(html)).toBe('');
+});
+
+// sanitize-html filters kept style attributes with postcss, which the bundles leave out.
+describe('style attributes', () => {
+  test('postcss resolves to the stand-in the bundles carry', () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const postcss = require('postcss') as { parse: (css: string) => unknown };
+    expect(() => postcss.parse('p{color:red}')).toThrow(/postcss is not bundled/);
+  });
+
+  test('a sanitiser told to keep them drops them rather than keeping them unfiltered', () => {
+    const { sanitizeHtml } = loadedSourceEngine()!;
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(
+      sanitizeHtml('<p style="position:fixed;color:red">a</p>', {
+        allowedTags: ['p'],
+        allowedAttributes: { p: ['style'] },
+        allowedStyles: { p: { color: [/^red$/] } },
+      }),
+    ).toBe('<p>a</p>');
+    warn.mockRestore();
+  });
 });
