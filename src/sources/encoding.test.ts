@@ -1,12 +1,52 @@
+import { TextDecoder as NodeTextDecoder } from 'node:util';
+
 import iconv from 'iconv-lite';
 import { Platform } from 'react-native';
 
 import { charsetFromContentType, charsetFromMeta, decodeBody } from './encoding';
+import { decodeText as phoneDecodeText } from './textDecoding';
+import { decodeText as webDecodeText } from './textDecoding.web';
+
+import type * as WebDecoding from './textDecoding.web';
+
+// Under jest the global TextDecoder is Expo's UTF-8-only fallback for runtimes without one; the
+// web variant runs on Node's, whose "gb18030" (the label the GBK family is read with) gives what
+// Chromium's gives for every two- and four-byte code.
+const expoTextDecoder = globalThis.TextDecoder;
+beforeAll(() => {
+  globalThis.TextDecoder = NodeTextDecoder as typeof TextDecoder;
+});
+afterAll(() => {
+  globalThis.TextDecoder = expoTextDecoder;
+});
+
+/** decodeBody as the web bundle has it: the same reading of labels, the browser's decoder. */
+function webDecodeBody(): typeof decodeBody {
+  let decode: typeof decodeBody | undefined;
+  jest.isolateModules(() => {
+    jest.doMock('./textDecoding', () =>
+      jest.requireActual<typeof WebDecoding>('./textDecoding.web'),
+    );
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    decode = (require('./encoding') as { decodeBody: typeof decodeBody }).decodeBody;
+  });
+  return decode!;
+}
+
+const VARIANTS = [
+  ['phone', () => decodeBody],
+  ['web', webDecodeBody],
+] as const;
 
 const page = (meta: string) =>
   `<html><head>${meta}<title>斗罗大陆</title></head><body>第一章&nbsp;斗罗</body></html>`;
 
-describe('decodeBody', () => {
+describe.each(VARIANTS)('decodeBody, %s', (_variant, variant) => {
+  let decode: typeof decodeBody;
+  beforeAll(() => {
+    decode = variant();
+  });
+
   test.each([
     ['GBK by header', iconv.encode(page(''), 'gbk'), 'text/html; charset=GBK'],
     ['GB2312 by header', iconv.encode(page(''), 'gb2312'), 'text/html;charset="gb2312"'],
@@ -34,21 +74,60 @@ describe('decodeBody', () => {
       'text/html; charset=x-unknown',
     ],
   ])('%s', (_name, bytes, contentType) => {
-    const text = decodeBody(new Uint8Array(bytes), contentType);
+    const text = decode(new Uint8Array(bytes), contentType);
     expect(text).toContain('<title>斗罗大陆</title>');
     expect(text).toContain('第一章&nbsp;斗罗');
   });
 
   test('four-byte GB18030 characters', () => {
     expect(
-      decodeBody(new Uint8Array(iconv.encode('𠀀字', 'gb18030')), 'text/plain; charset=GB18030'),
+      decode(new Uint8Array(iconv.encode('𠀀字', 'gb18030')), 'text/plain; charset=GB18030'),
     ).toBe('𠀀字');
   });
 
   test('a JSON body is never read by a meta tag inside its strings', () => {
     const body = JSON.stringify({ html: '<meta charset="gbk">', title: '三体' });
-    expect(decodeBody(new Uint8Array(Buffer.from(body)), 'application/json')).toBe(body);
+    expect(decode(new Uint8Array(Buffer.from(body)), 'application/json')).toBe(body);
   });
+
+  test('a byte-order mark is not part of the text', () => {
+    const utf8 = new Uint8Array(Buffer.from('\uFEFF{"a":1}', 'utf8'));
+    expect(decode(utf8, 'application/json; charset=utf-8')).toBe('{"a":1}');
+  });
+});
+
+describe.each([
+  ['phone', phoneDecodeText],
+  ['web', webDecodeText],
+])('the %s decoder', (_variant, decodeText) => {
+  test.each([
+    ['gb2312', '斗罗大陆 第一章：唐三，“蓝银草”…'],
+    ['gbk', '鬥羅大陸 體喆堃'],
+    ['gb18030', '㐀𠀀 ḿ € 字'],
+  ])('reads %s text', (charset, text) => {
+    expect(decodeText(new Uint8Array(iconv.encode(text, charset)), 'gb18030')).toBe(text);
+  });
+});
+
+// GB18030-2005 gave these two-byte codes private-use characters; browsers (after GB18030-2022) give
+// the vertical forms and CJK characters since encoded, which iconv-lite's tables keep at the
+// four-byte codes.
+const BROWSER_NEWER_CODES = new Set(
+  'a6d9 a6da a6db a6dc a6dd a6de a6df a6ec a6ed a6f3 fe59 fe61 fe66 fe67 fe6d fe7e fe90 fea0'.split(
+    ' ',
+  ),
+);
+
+test('the web and the phone read every two-byte GBK code alike, but for the codes GB18030-2022 remapped', () => {
+  const differing: string[] = [];
+  for (let lead = 0x81; lead <= 0xfe; lead += 1)
+    for (let trail = 0x40; trail <= 0xfe; trail += 1) {
+      if (trail === 0x7f) continue;
+      const bytes = new Uint8Array([lead, trail]);
+      if (webDecodeText(bytes, 'gb18030') !== phoneDecodeText(bytes, 'gb18030'))
+        differing.push(Buffer.from(bytes).toString('hex'));
+    }
+  expect(new Set(differing)).toEqual(BROWSER_NEWER_CODES);
 });
 
 test.each([

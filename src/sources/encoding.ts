@@ -1,10 +1,6 @@
 // Novel and older news sites still send GBK-family pages, declared in the Content-Type header or
 // only in a meta tag. GB18030 is a superset of GBK and GB2312 (browsers decode all three with it).
-import { Buffer } from 'buffer';
-
-// iconv-lite requires Node's string_decoder, which the phone bundler does not fill in: the
-// `string_decoder` package, a pure-JS copy of it, is our dependency for that.
-import iconv from 'iconv-lite';
+import { decodeText } from './textDecoding';
 
 const GB_LABELS = new Set([
   'gbk',
@@ -25,19 +21,14 @@ export function charsetFromContentType(contentType: string | undefined): string 
 
 /** The charset of a `<meta charset>` or `<meta http-equiv content="...; charset=...">` near the top. */
 export function charsetFromMeta(bytes: Uint8Array): string | undefined {
-  const head = Buffer.from(
-    bytes.buffer,
-    bytes.byteOffset,
-    Math.min(bytes.byteLength, 4096),
-  ).toString('latin1');
+  const head = String.fromCharCode(...bytes.subarray(0, 4096));
   const match = /<meta\b[^>]*?charset\s*=\s*["']?\s*([\w.:-]+)/i.exec(head);
   return match?.[1]?.toLowerCase();
 }
 
 function normalise(label: string | undefined): string {
-  if (!label || /^utf-?8$/.test(label)) return 'utf8';
-  if (GB_LABELS.has(label)) return 'gb18030';
-  return iconv.encodingExists(label) ? label : 'utf8';
+  if (!label || /^utf-?8$/.test(label)) return 'utf-8';
+  return GB_LABELS.has(label) ? 'gb18030' : label;
 }
 
 /** Text of a response body: the header's charset, else a meta charset in markup, else UTF-8. */
@@ -45,11 +36,7 @@ export function decodeBody(bytes: Uint8Array, contentType?: string): string {
   const declared =
     charsetFromContentType(contentType) ??
     (/json/i.test(contentType ?? '') ? undefined : charsetFromMeta(bytes));
-  const buffer = Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength);
-  const label = normalise(declared);
-  // Most pages are UTF-8, which the buffer package decodes on its own, without iconv-lite's codec.
-  if (label === 'utf8') return buffer.toString('utf8').replace(/^\uFEFF/, '');
-  return iconv.decode(buffer, label);
+  return decodeText(bytes, normalise(declared));
 }
 
 /** A decoded body as the clients hand it over: JSON parsed when declared or when it looks like JSON. */
