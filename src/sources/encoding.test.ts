@@ -65,7 +65,6 @@ describe.each(VARIANTS)('decodeBody, %s', (_variant, variant) => {
       iconv.encode(page('<meta charset="utf-8">'), 'gbk'),
       'text/html; charset=gbk',
     ],
-    // iconv-lite decodes UTF-16 with string_decoder: on the phone, the npm copy of Node's module.
     ['UTF-16LE by header', iconv.encode(page(''), 'utf-16le'), 'text/html; charset=utf-16le'],
     ['UTF-8 by default', Buffer.from(page(''), 'utf8'), 'text/html'],
     [
@@ -106,6 +105,42 @@ describe.each([
     ['gb18030', '㐀𠀀 ḿ € 字'],
   ])('reads %s text', (charset, text) => {
     expect(decodeText(new Uint8Array(iconv.encode(text, charset)), 'gb18030')).toBe(text);
+  });
+});
+
+// The phone builds iconv-lite's GB18030 codec on its own and reads UTF-16 with the buffer package:
+// the same text as iconv-lite's entry module gives, code for code and on broken bytes alike.
+describe('the phone decoder reads as iconv-lite does', () => {
+  const random = (count: number, bytes: () => number) =>
+    Array.from({ length: count }, () =>
+      Buffer.from(Array.from({ length: Math.floor(Math.random() * 9) }, bytes)),
+    );
+  const gbByte = () =>
+    Math.random() < 0.5 ? 0x81 + Math.floor(Math.random() * 126) : Math.floor(Math.random() * 256);
+
+  test('every one-, two- and four-byte GB18030 code', () => {
+    const codes: number[] = [];
+    for (let byte = 0; byte < 0x100; byte += 1) codes.push(byte, 0x20);
+    for (let lead = 0x81; lead <= 0xfe; lead += 1)
+      for (let trail = 0x40; trail <= 0xfe; trail += 1) codes.push(lead, trail);
+    for (let b1 = 0x81; b1 <= 0xfe; b1 += 1)
+      for (let b2 = 0x30; b2 <= 0x39; b2 += 1)
+        for (let b3 = 0x81; b3 <= 0xfe; b3 += 1)
+          for (let b4 = 0x30; b4 <= 0x39; b4 += 1) codes.push(b1, b2, b3, b4);
+    const bytes = Buffer.from(codes);
+    expect(
+      phoneDecodeText(new Uint8Array(bytes), 'gb18030') === iconv.decode(bytes, 'gb18030'),
+    ).toBe(true);
+  });
+
+  test.each([
+    ['gb18030', 'gb18030', gbByte],
+    ['utf-16le', 'utf-16le', () => Math.floor(Math.random() * 256)],
+  ])('broken and cut-off %s bytes', (label, iconvName, byte) => {
+    const differing = random(20000, byte).filter(
+      (bytes) => phoneDecodeText(new Uint8Array(bytes), label) !== iconv.decode(bytes, iconvName),
+    );
+    expect(differing.map((bytes) => bytes.toString('hex'))).toEqual([]);
   });
 });
 
