@@ -111,12 +111,17 @@ describe.each([
 // The phone builds iconv-lite's GB18030 codec on its own and reads UTF-16 with the buffer package:
 // the same text as iconv-lite's entry module gives, code for code and on broken bytes alike.
 describe('the phone decoder reads as iconv-lite does', () => {
+  // A fixed-seed generator, so a failing run can be repeated.
+  let seed = 14;
+  const next = () => {
+    seed = (seed * 1103515245 + 12345) % 2 ** 31;
+    return seed / 2 ** 31;
+  };
   const random = (count: number, bytes: () => number) =>
     Array.from({ length: count }, () =>
-      Buffer.from(Array.from({ length: Math.floor(Math.random() * 9) }, bytes)),
+      Buffer.from(Array.from({ length: Math.floor(next() * 9) }, bytes)),
     );
-  const gbByte = () =>
-    Math.random() < 0.5 ? 0x81 + Math.floor(Math.random() * 126) : Math.floor(Math.random() * 256);
+  const gbByte = () => (next() < 0.5 ? 0x81 + Math.floor(next() * 126) : Math.floor(next() * 256));
 
   test('every one-, two- and four-byte GB18030 code', () => {
     const codes: number[] = [];
@@ -135,7 +140,7 @@ describe('the phone decoder reads as iconv-lite does', () => {
 
   test.each([
     ['gb18030', 'gb18030', gbByte],
-    ['utf-16le', 'utf-16le', () => Math.floor(Math.random() * 256)],
+    ['utf-16le', 'utf-16le', () => Math.floor(next() * 256)],
   ])('broken and cut-off %s bytes', (label, iconvName, byte) => {
     const differing = random(20000, byte).filter(
       (bytes) => phoneDecodeText(new Uint8Array(bytes), label) !== iconv.decode(bytes, iconvName),
@@ -144,9 +149,9 @@ describe('the phone decoder reads as iconv-lite does', () => {
   });
 });
 
-// GB18030-2005 gave these two-byte codes private-use characters; browsers (after GB18030-2022) give
-// the vertical forms and CJK characters since encoded, which iconv-lite's tables keep at the
-// four-byte codes.
+// GB18030-2005 mapped these two-byte codes to private-use characters, as iconv-lite's tables still
+// do; browsers follow GB18030-2022, which maps them to the vertical forms and CJK characters Unicode
+// has encoded since.
 const BROWSER_NEWER_CODES = new Set(
   'a6d9 a6da a6db a6dc a6dd a6de a6df a6ec a6ed a6f3 fe59 fe61 fe66 fe67 fe6d fe7e fe90 fea0'.split(
     ' ',
