@@ -1,7 +1,12 @@
 import { channelId } from '@/sources/health/types';
 import { handleAction, handleState } from '@/store/factories';
 
-import { addHealthResult, setDoctorProgress, setHealthResults } from './actionTypes';
+import {
+  addHealthResult,
+  addHealthResults,
+  setDoctorProgress,
+  setHealthResults,
+} from './actionTypes';
 
 import type { DoctorState } from './types';
 
@@ -14,6 +19,9 @@ export default handleAction((on) => {
   on(setHealthResults, handleState('results', {}));
   on(addHealthResult, (state, payload) => {
     state.results[channelId(payload)] = payload;
+  });
+  on(addHealthResults, (state, payload) => {
+    for (const result of payload) state.results[channelId(result)] = result;
   });
   on(setDoctorProgress, handleState('progress'));
 }, initialDoctorState);
