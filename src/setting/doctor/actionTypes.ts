@@ -5,5 +5,4 @@ import type { ChannelHealth, HealthResults } from '@/sources/health/types';
 
 export const setHealthResults = createAction<HealthResults>('DOCTOR/SET_RESULTS');
 export const addHealthResult = createAction<ChannelHealth>('DOCTOR/ADD_RESULT');
-export const addHealthResults = createAction<ChannelHealth[]>('DOCTOR/ADD_RESULTS');
 export const setDoctorProgress = createAction<DoctorProgress>('DOCTOR/SET_PROGRESS');

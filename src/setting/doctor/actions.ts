@@ -1,29 +1,19 @@
 import { debugLog } from '@/diagnostics';
 import { asyncStorage } from '@/storage/asyncStorage';
 
-import { addHealthResults, setDoctorProgress, setHealthResults } from './actionTypes';
+import { addHealthResult, setDoctorProgress, setHealthResults } from './actionTypes';
 import { decodeResults } from './decodeResults';
 
 import type { ChannelPlan } from '@/sources/health';
-import type { ChannelHealth, HealthResults } from '@/sources/health/types';
+import type { HealthResults } from '@/sources/health/types';
 import type { AppThunk } from '@/store/types';
 
-export {
-  addHealthResult,
-  addHealthResults,
-  setDoctorProgress,
-  setHealthResults,
-} from './actionTypes';
+export { addHealthResult, setDoctorProgress, setHealthResults } from './actionTypes';
 
 /** A channel checked longer ago than this is checked again by the background task. */
 export const RECHECK_AFTER_MS = 24 * 60 * 60 * 1000;
 /** Channels the background task checks in one run, so a run stays short. */
 export const RECHECKS_PER_RUN = 8;
-/**
- * Results reach the store at most this often: one each as it came re-rendered the doctor's list
- * and its progress bar up to a hundred times a second and held the page's frames.
- */
-export const RESULT_BATCH_MS = 100;
 
 let running: AbortController | undefined;
 
@@ -63,28 +53,13 @@ async function runChecks(
     const { health, plans: all } = await loadDoctor();
     const plans = pick(all);
     if (showProgress) dispatch(setDoctorProgress({ running: true, done: 0, total: plans.length }));
-    const batch: ChannelHealth[] = [];
-    let done = 0;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const flush = () => {
-      timer = undefined;
-      if (batch.length === 0) return;
-      dispatch(addHealthResults(batch.splice(0)));
-      if (showProgress) dispatch(setDoctorProgress({ running: true, done, total: plans.length }));
-    };
-    const report = await health
-      .runHealthCheck(plans, {
-        signal: controller.signal,
-        onResult: (result, doneSoFar) => {
-          batch.push(result);
-          done = doneSoFar;
-          timer ??= setTimeout(flush, RESULT_BATCH_MS);
-        },
-      })
-      .finally(() => {
-        clearTimeout(timer);
-        flush();
-      });
+    const report = await health.runHealthCheck(plans, {
+      signal: controller.signal,
+      onResult: (result, done, total) => {
+        dispatch(addHealthResult(result));
+        if (showProgress) dispatch(setDoctorProgress({ running: true, done, total }));
+      },
+    });
     persist(getState().doctor.results);
     if (showProgress)
       dispatch(

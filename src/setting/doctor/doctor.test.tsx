@@ -91,23 +91,6 @@ describe('the whole check', () => {
     expect(screen.getByTestId('mark-drawer-zhihu')).toBeTruthy();
     expect(screen.queryByTestId('mark-drawer-jianshu')).toBeNull();
   });
-
-  test('results reach the store in batches, not one update per channel', async () => {
-    const store = createAppStore();
-    let updates = 0;
-    const unsubscribe = store.subscribe(() => (updates += 1));
-    const checked = await act(() => store.dispatch(runSourceDoctor()));
-    unsubscribe();
-    // A result and a progress step each as they came held the doctor page's frames in a browser.
-    expect(checked).toBeGreaterThan(50);
-    expect(updates).toBeLessThan(checked);
-    expect(Object.keys(getHealthResults(store.getState()))).toHaveLength(checked);
-    expect(getDoctorProgress(store.getState())).toEqual({
-      running: false,
-      done: checked,
-      total: checked,
-    });
-  });
 });
 
 const entry = (
