@@ -46,7 +46,7 @@ function comment(reply: BilibiliReply, nested: boolean): CommentData {
 }
 
 async function mediaInfoOf(browseUrl: string, context?: RequestContext): Promise<JsonRecord> {
-  const page: unknown = (await contextGet<unknown>(browseUrl, {}, context)).data;
+  const page: unknown = (await contextGet<unknown>(browseUrl, context)).data;
   if (typeof page !== 'string') throw new Error('The Bilibili play page is not a text');
   // Read by bracket matching: the state's own texts may hold the "};" that ends the literal.
   const mediaInfo = asRecord(valueAt(parseEmbeddedJson(page, STATE_MARKER), 'mediaInfo'));

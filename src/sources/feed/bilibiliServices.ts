@@ -26,11 +26,10 @@ async function getHotCommentsByAid(
   hosts: Hosts = settings.hosts,
   context?: RequestContext,
 ): Promise<BilibiliReply[]> {
-  const response = await contextGet<unknown>(
-    `${hosts.bilibiliApi}/x/v2/reply?type=1`,
-    { params: { oid: aid }, headers: { Referer: webRoot(hosts) } },
-    context,
-  );
+  const response = await contextGet<unknown>(`${hosts.bilibiliApi}/x/v2/reply?type=1`, context, {
+    params: { oid: aid },
+    headers: { Referer: webRoot(hosts) },
+  });
   return recordsAt(response.data, 'data', 'hots');
 }
 

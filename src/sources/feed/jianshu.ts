@@ -114,7 +114,6 @@ async function noteDetail(
   if (!note) throw new Error('Jianshu note answer is not a note');
   const response = await contextGet<unknown>(
     `${web}/asimov/notes/${idAt(note, 'id')}/comments?count=10&order_by=`,
-    {},
     context,
   );
   if (!Array.isArray(response.data)) throw new Error('Jianshu comments answer is not an array');

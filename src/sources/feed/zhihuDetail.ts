@@ -83,7 +83,6 @@ async function videoDetail(
   const rendition = Object.values(playlist)[0];
   const response = await contextGet<unknown>(
     `${web}/api/v4/zvideos/${idAt(video, 'id')}/root_comments`,
-    {},
     context,
   );
   const comments = recordsAt(response.data, 'data').map((raw) => comment(raw, true));
