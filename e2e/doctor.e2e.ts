@@ -91,3 +91,32 @@ test('the rule trace of a Bilibili channel shows the filled address, each rule�
   await page.getByText('调试此栏目', { exact: true }).click();
   await expect(page.getByTestId('trace-text')).toContainText('== 条目 (12) ==');
 });
+
+test('a search tab the check found broken says why in its error view', async ({ page }) => {
+  const zhongzibaRel = `/zhongziba/search?wd=${encodeURIComponent('三体')}&sort=rel`;
+  await failRequests({ match: zhongzibaRel, mode: 'status', status: 403 });
+  try {
+    await page.goto('/');
+    await openDoctor(page);
+    await runCheck(page);
+    await expect(page.getByTestId('doctor-channel-search-zhongziba-rel')).toContainText(
+      '不可用 · 站点返回 403 (http-403)',
+    );
+    // The results are stored: a fresh start shows the reason too.
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('SETTING/SOURCE_HEALTH') ?? ''))
+      .toContain('"search/zhongziba/rel"');
+    await page.goto('/');
+    await page.getByTestId('home-search').click();
+    await page.getByTestId('search-engine').click();
+    await page.getByTestId('search-engine-zhongziba').click();
+    const input = page.getByTestId('search-input');
+    await input.fill('三体');
+    await input.press('Enter');
+    const list = page.getByTestId('search-list-rel');
+    await expect(list.getByTestId('error-message')).toHaveText('站点返回 403');
+    await expect(list.getByText('加载失败', { exact: true })).toBeVisible();
+  } finally {
+    await clearFailures(zhongzibaRel);
+  }
+});

@@ -2,7 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { View, type ListRenderItem } from 'react-native';
 
+import { useBrokenReason } from '@/setting/doctor/useBrokenReason';
 import { useDispatch, useSelector } from '@/store/hooks';
+import { Error as ErrorState } from '@/ui/Error';
 import { InfiniteScroll } from '@/ui/list/InfiniteScroll';
 import { ListItem } from '@/ui/list/ListItem';
 
@@ -36,6 +38,7 @@ export function Discover() {
   // Requested once per category: a list that failed or came back empty is not asked for again on its
   // own; pulling down is the way to retry.
   const tried = isLoading !== undefined || isError !== undefined;
+  const brokenReason = useBrokenReason('novel', configKey, category);
 
   useEffect(() => {
     if (!tried) void dispatch(fetchNovelList());
@@ -61,6 +64,11 @@ export function Discover() {
       keyExtractor={keyByPosition}
       renderItem={renderItem}
       ListHeaderComponent={<Header />}
+      ListEmptyComponent={
+        isError ? (
+          <ErrorState message={brokenReason} onPress={() => void dispatch(fetchNovelList())} />
+        ) : null
+      }
       refreshing={Boolean(isRefreshing)}
       onRefresh={() => void dispatch(fetchNovelList(true))}
     />

@@ -2,6 +2,7 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 import { type ListRenderItem } from 'react-native';
 
+import { useBrokenReason } from '@/setting/doctor/useBrokenReason';
 import { FromSource, type ItemData } from '@/sources/types';
 import { useDispatch, useSelector } from '@/store/hooks';
 import { Empty } from '@/ui/Empty';
@@ -15,7 +16,12 @@ import {
   setActiveSearchItemData,
 } from './actions';
 import { SearchItem } from './SearchItem';
-import { getSearchConfig, getSearchListByKey, getShownSearchListByKey } from './selectors';
+import {
+  getActiveSearchConfigKey,
+  getSearchConfig,
+  getSearchListByKey,
+  getShownSearchListByKey,
+} from './selectors';
 import { isCheckedSearchType } from './validity';
 
 import type { SearchTabsParamList } from './navigation';
@@ -40,6 +46,7 @@ export function SearchList({ route }: Props) {
   const { isLoading, isEnd, isError } = slot;
   const length = slot.list?.length ?? 0;
   const type = config?.type;
+  const brokenReason = useBrokenReason('search', useSelector(getActiveSearchConfigKey), childKey);
 
   useEffect(() => {
     if (!isFocused) return;
@@ -75,7 +82,8 @@ export function SearchList({ route }: Props) {
   }, [navigation]);
 
   let emptyView = null;
-  if (isError && length === 0) emptyView = <ErrorState text={LOAD_FAILED_TEXT} onPress={goBack} />;
+  if (isError && length === 0)
+    emptyView = <ErrorState text={LOAD_FAILED_TEXT} message={brokenReason} onPress={goBack} />;
   else if (isEnd) emptyView = <Empty text={NOT_FOUND_TEXT} onPress={goBack} />;
 
   return (

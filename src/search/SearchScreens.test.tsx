@@ -5,12 +5,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { RootStack } from '@/app/navigation/RootStack';
 import { createAppStore } from '@/app/store/store';
 import { setActiveFeedConfigKey } from '@/feed/actions';
+import { setHealthResults } from '@/setting/doctor/actions';
 import { SearchItemStatus } from '@/sources/types';
 import { renderWithSheet } from '@/test-utils/renderWithSheet';
 
 import { sandboxClient } from '../../sandbox/client';
 
 import { setActiveSearchConfigKey } from './actions';
+import { LOAD_FAILED_TEXT } from './SearchList';
 import { getSearchDetailByKey, getSearchHistory, getSearchListByKey } from './selectors';
 
 import type { RootStackParamList } from '@/app/navigation/types';
@@ -165,6 +167,38 @@ describe('the results', () => {
     fireEvent.press(await screen.findByText(text));
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('search/index'));
   });
+
+  test.each([
+    { last: 'broken', mark: 'broken', message: '站点返回 403' },
+    { last: 'degraded', mark: 'degraded', message: undefined },
+  ] as const)(
+    'a failed first page of a tab, last check $last: the reason only when broken',
+    async ({ mark, message }) => {
+      const { store } = await openSearch('zhongziba');
+      store.dispatch(
+        setHealthResults({
+          'search/zhongziba/rel': {
+            kind: 'search',
+            source: 'zhongziba',
+            channel: 'rel',
+            sourceTitle: '种子吧',
+            title: '相关性',
+            mark,
+            reason: mark === 'broken' ? 'http-403' : 'detail-failed',
+            entries: 0,
+            firstTitle: '',
+            ms: 20,
+            checkedAt: 1,
+          },
+        }),
+      );
+      await sandbox.fail({ match: `wd=${encodeURIComponent(`体检${mark}`)}`, mode: 'status500' });
+      await submit(`体检${mark}`);
+      expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+      if (message) expect(screen.getByTestId('error-message')).toHaveTextContent(message);
+      else expect(screen.queryByTestId('error-message')).toBeNull();
+    },
+  );
 
   test('a row opens its detail without loading its neighbours’ ahead', async () => {
     const { store } = await openSearch('zhongziba');

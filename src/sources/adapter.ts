@@ -29,6 +29,8 @@ export interface GetDetailOptions {
   config: DetailConfig;
   itemData: ItemData;
   headers?: Readonly<Record<string, string>>;
+  /** Also cancels the requests a converter makes on its own. */
+  signal?: AbortSignal;
 }
 
 export interface GetNestedUrlOptions {
@@ -45,8 +47,12 @@ function asText(body: unknown): string {
 async function fetchBody(
   url: string,
   headers?: Readonly<Record<string, string>>,
+  signal?: AbortSignal,
 ): Promise<unknown> {
-  const response = await http.get<unknown>(url, headers ? { headers: { ...headers } } : undefined);
+  const response = await http.get<unknown>(
+    url,
+    headers || signal ? { headers: headers && { ...headers }, signal } : undefined,
+  );
   return response.data;
 }
 
@@ -71,10 +77,11 @@ async function getDetail({
   config,
   itemData,
   headers,
+  signal,
 }: GetDetailOptions): Promise<DetailData> {
   if (!url || !/^https?:\/\//i.test(url)) return {};
-  const body = await fetchBody(url, headers);
-  if (isJsonDetailConfig(config)) return config.converter(body, itemData);
+  const body = await fetchBody(url, headers, signal);
+  if (isJsonDetailConfig(config)) return config.converter(body, itemData, { signal });
   return new FeedHtmlParser(asText(body)).getDetail(config);
 }
 

@@ -302,9 +302,25 @@ export interface HtmlDetailConfig {
   [field: string]: unknown;
 }
 
+/**
+ * What the caller of a converter lends to the requests the converter makes on its own: the caller's
+ * cancel, and (in a source check) a gate that holds the host's slot while a request runs.
+ */
+export interface RequestContext {
+  signal?: AbortSignal;
+  gate?<T>(address: string, send: () => Promise<T>): Promise<T>;
+}
+
 export interface JsonDetailConfig {
-  /** Given the parsed body (or the text) and the list entry; may issue requests of its own. */
-  converter(body: unknown, itemData: ItemData): DetailData | Promise<DetailData>;
+  /**
+   * Given the parsed body (or the text) and the list entry; may issue requests of its own, under the
+   * caller's `context` (through `contextGet`).
+   */
+  converter(
+    body: unknown,
+    itemData: ItemData,
+    context?: RequestContext,
+  ): DetailData | Promise<DetailData>;
 }
 
 export type DetailConfig = HtmlDetailConfig | JsonDetailConfig;

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, IconButton, List, ProgressBar, Text } from 'react-native-paper';
 
@@ -27,6 +27,29 @@ function checkedTime(at: number): string {
   return `${date.getMonth() + 1}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}`;
 }
 
+interface RowProps {
+  result: ChannelHealth;
+  colour: string;
+  onOpen: (result: ChannelHealth) => void;
+}
+
+// A row renders again only when its own result changes, not each time another channel's comes in.
+const ChannelRow = memo(function ChannelRow({ result, colour, onOpen }: RowProps) {
+  return (
+    <List.Item
+      testID={`doctor-channel-${result.kind}-${result.source}-${result.channel}`}
+      title={result.title}
+      description={`${healthLine(result)}${result.reason ? ` (${result.reason})` : ''} · ${result.ms} ms · ${checkedTime(result.checkedAt)}`}
+      left={(props) => <List.Icon {...props} icon={MARK_ICONS[result.mark]} color={colour} />}
+      // The whole row opens the trace: a row without its own press would disable its button.
+      onPress={() => onOpen(result)}
+      right={() => (
+        <IconButton icon="bug" accessibilityLabel="调试此栏目" onPress={() => onOpen(result)} />
+      )}
+    />
+  );
+});
+
 /** "源健康检查": checks every channel, shows the progress, and lists each source's channels. */
 export function SourceDoctor() {
   const navigation = useNavigation<SettingNavigation>();
@@ -39,8 +62,11 @@ export function SourceDoctor() {
     degraded: '#ff9800',
     broken: colors.error,
   };
-  const openTrace = ({ kind, source, channel }: ChannelHealth) =>
-    navigation.navigate('setting/trace', { kind, source, channel });
+  const openTrace = useCallback(
+    ({ kind, source, channel }: ChannelHealth) =>
+      navigation.navigate('setting/trace', { kind, source, channel }),
+    [navigation],
+  );
   const ratio = progress.total ? progress.done / progress.total : 0;
 
   return (
@@ -76,27 +102,11 @@ export function SourceDoctor() {
           <List.Section key={group.key} testID={`doctor-source-${group.key.replace('/', '-')}`}>
             <List.Subheader>{group.title}</List.Subheader>
             {group.channels.map((result) => (
-              <List.Item
+              <ChannelRow
                 key={result.channel}
-                testID={`doctor-channel-${result.kind}-${result.source}-${result.channel}`}
-                title={result.title}
-                description={`${healthLine(result)}${result.reason ? ` (${result.reason})` : ''} · ${result.ms} ms · ${checkedTime(result.checkedAt)}`}
-                left={(props) => (
-                  <List.Icon
-                    {...props}
-                    icon={MARK_ICONS[result.mark]}
-                    color={markColour[result.mark]}
-                  />
-                )}
-                // The whole row opens the trace: a row without its own press would disable its button.
-                onPress={() => openTrace(result)}
-                right={() => (
-                  <IconButton
-                    icon="bug"
-                    accessibilityLabel="调试此栏目"
-                    onPress={() => openTrace(result)}
-                  />
-                )}
+                result={result}
+                colour={markColour[result.mark]}
+                onOpen={openTrace}
               />
             ))}
           </List.Section>

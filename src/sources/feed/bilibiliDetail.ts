@@ -8,13 +8,20 @@ import {
   valueAt,
   type JsonRecord,
 } from '../guards';
-import { http } from '../http';
 import { parseEmbeddedJson } from '../json';
+import { contextGet } from '../requestContext';
 import { countFormat } from '../utils';
 
 import { bilibiliServices, type BilibiliReply } from './bilibiliServices';
 
-import type { CommentData, DetailData, ItemData, PersonData, RatingData } from '../types';
+import type {
+  CommentData,
+  DetailData,
+  ItemData,
+  PersonData,
+  RatingData,
+  RequestContext,
+} from '../types';
 import type { Hosts } from '@/config';
 
 const STATE_MARKER = 'window.__INITIAL_STATE__=';
@@ -38,8 +45,8 @@ function comment(reply: BilibiliReply, nested: boolean): CommentData {
   return converted;
 }
 
-async function mediaInfoOf(browseUrl: string): Promise<JsonRecord> {
-  const page: unknown = (await http.get<unknown>(browseUrl)).data;
+async function mediaInfoOf(browseUrl: string, context?: RequestContext): Promise<JsonRecord> {
+  const page: unknown = (await contextGet<unknown>(browseUrl, context)).data;
   if (typeof page !== 'string') throw new Error('The Bilibili play page is not a text');
   // Read by bracket matching: the state's own texts may hold the "};" that ends the literal.
   const mediaInfo = asRecord(valueAt(parseEmbeddedJson(page, STATE_MARKER), 'mediaInfo'));
@@ -67,10 +74,16 @@ function ratingOf(mediaInfo: JsonRecord): RatingData {
  * one after the other.
  */
 export function createBilibiliDetailConverter(hosts: Hosts) {
-  return (body: unknown, itemData: ItemData) => seasonDetail(body, itemData, hosts);
+  return (body: unknown, itemData: ItemData, context?: RequestContext) =>
+    seasonDetail(body, itemData, hosts, context);
 }
 
-async function seasonDetail(body: unknown, itemData: ItemData, hosts: Hosts): Promise<DetailData> {
+async function seasonDetail(
+  body: unknown,
+  itemData: ItemData,
+  hosts: Hosts,
+  context?: RequestContext,
+): Promise<DetailData> {
   const episodes = [...recordsAt(body, 'result', 'main_section', 'episodes')].reverse();
   const [newest] = episodes;
   if (!newest) throw new Error('The Bilibili season has no episodes');
@@ -78,12 +91,12 @@ async function seasonDetail(body: unknown, itemData: ItemData, hosts: Hosts): Pr
   let desc = '';
   let rating: RatingData | undefined;
   if (itemData.browseUrl) {
-    const mediaInfo = await mediaInfoOf(itemData.browseUrl);
+    const mediaInfo = await mediaInfoOf(itemData.browseUrl, context);
     desc = textAt(mediaInfo, 'evaluate') ?? '';
     rating = ratingOf(mediaInfo);
   }
 
-  const hots = await bilibiliServices.getHotCommentsByAid(idAt(newest, 'aid'), hosts);
+  const hots = await bilibiliServices.getHotCommentsByAid(idAt(newest, 'aid'), hosts, context);
   const detail: DetailData = {
     desc,
     episodes: episodes.map((episode): PersonData => ({

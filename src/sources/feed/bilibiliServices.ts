@@ -1,7 +1,9 @@
 import { settings, type Hosts } from '@/config';
 
 import { recordsAt, type JsonRecord } from '../guards';
-import { http } from '../http';
+import { contextGet } from '../requestContext';
+
+import type { RequestContext } from '../types';
 
 /**
  * A hot comment as the reply service sends it: `member` (`avatar`, `uname`, `sign`), `content`
@@ -22,8 +24,9 @@ function webRoot(hosts: Hosts): string {
 async function getHotCommentsByAid(
   aid: number | string,
   hosts: Hosts = settings.hosts,
+  context?: RequestContext,
 ): Promise<BilibiliReply[]> {
-  const response = await http.get<unknown>(`${hosts.bilibiliApi}/x/v2/reply?type=1`, {
+  const response = await contextGet<unknown>(`${hosts.bilibiliApi}/x/v2/reply?type=1`, context, {
     params: { oid: aid },
     headers: { Referer: webRoot(hosts) },
   });

@@ -15,7 +15,7 @@ import {
   valueAt,
   type JsonRecord,
 } from '../guards';
-import { http } from '../http';
+import { contextGet } from '../requestContext';
 import {
   ListViewStyle,
   type CommentData,
@@ -24,6 +24,7 @@ import {
   type FeedConfig,
   type FilterConfig,
   type ItemData,
+  type RequestContext,
 } from '../types';
 import { countFormat, removeHtmlTag } from '../utils';
 
@@ -104,11 +105,16 @@ function toComment(comment: JsonRecord, nested: boolean): CommentData {
 }
 
 /** The note with its author card and its first comments (a failed comments request fails the detail). */
-async function noteDetail(body: unknown, web: string): Promise<DetailData> {
+async function noteDetail(
+  body: unknown,
+  web: string,
+  context?: RequestContext,
+): Promise<DetailData> {
   const note = asRecord(body);
   if (!note) throw new Error('Jianshu note answer is not a note');
-  const response = await http.get<unknown>(
+  const response = await contextGet<unknown>(
     `${web}/asimov/notes/${idAt(note, 'id')}/comments?count=10&order_by=`,
+    context,
   );
   if (!Array.isArray(response.data)) throw new Error('Jianshu comments answer is not an array');
   const comments = recordsAt(response.data).map((comment) => toComment(comment, true));
@@ -139,7 +145,8 @@ async function noteDetail(body: unknown, web: string): Promise<DetailData> {
 export function createJianshu(settings: Settings = globalSettings): FeedConfig {
   const web = settings.hosts.jianshuWeb;
   const entries = (body: unknown) => noteEntries(body, web);
-  const detail = (body: unknown) => noteDetail(body, web);
+  const detail = (body: unknown, _entry?: unknown, context?: RequestContext) =>
+    noteDetail(body, web, context);
   const channel = (
     title: string,
     url: string,

@@ -9,12 +9,12 @@ import {
   valueAt,
   type JsonRecord,
 } from '../guards';
-import { http } from '../http';
+import { contextGet } from '../requestContext';
 import { cleanHtml, countFormat, removeHtmlTag } from '../utils';
 
 import { formatChineseSeconds } from './chineseDate';
 
-import type { ArticleData, CommentData, DetailData } from '../types';
+import type { ArticleData, CommentData, DetailData, RequestContext } from '../types';
 import type { Hosts } from '@/config';
 
 const INITIAL_DATA = /<script\s+id="js-initialData"\s+type="text\/json">/;
@@ -74,11 +74,16 @@ function comment(raw: JsonRecord, nested: boolean): CommentData {
   return converted;
 }
 
-async function videoDetail(video: JsonRecord, web: string): Promise<DetailData> {
+async function videoDetail(
+  video: JsonRecord,
+  web: string,
+  context?: RequestContext,
+): Promise<DetailData> {
   const playlist = asRecord(valueAt(video, 'video', 'playlist')) ?? {};
   const rendition = Object.values(playlist)[0];
-  const response = await http.get<unknown>(
+  const response = await contextGet<unknown>(
     `${web}/api/v4/zvideos/${idAt(video, 'id')}/root_comments`,
+    context,
   );
   const comments = recordsAt(response.data, 'data').map((raw) => comment(raw, true));
   return {
@@ -94,10 +99,15 @@ async function videoDetail(video: JsonRecord, web: string): Promise<DetailData> 
 
 /** The detail of a question, article or video page from the state embedded in its HTML. */
 export function createZhihuDetailConverter(hosts: Hosts) {
-  return (page: unknown) => pageDetail(page, hosts.zhihuWeb);
+  return (page: unknown, _entry?: unknown, context?: RequestContext) =>
+    pageDetail(page, hosts.zhihuWeb, context);
 }
 
-async function pageDetail(page: unknown, web: string): Promise<DetailData> {
+async function pageDetail(
+  page: unknown,
+  web: string,
+  context?: RequestContext,
+): Promise<DetailData> {
   const entities = entitiesOf(page);
   const [question] = table(entities, 'questions', true);
   const [article] = table(entities, 'articles', true);
@@ -126,6 +136,6 @@ async function pageDetail(page: unknown, web: string): Promise<DetailData> {
       ],
     };
   }
-  if (video) return videoDetail(video, web);
+  if (video) return videoDetail(video, web, context);
   return {};
 }

@@ -48,7 +48,7 @@ async function detailOf(
     if (!chapter) throw new Error('The catalogue lists no chapters');
     const page = await probe(chapter.url, undefined, context);
     records.push(page.record);
-    const data = await readDetail(page, plan.novel.chapter, chapter, context.signal);
+    const data = await readDetail(page, plan.novel.chapter, chapter, context);
     if (!(data as { content?: unknown }).content) throw new Error('The chapter has no text');
     return data;
   }
@@ -58,7 +58,7 @@ async function detailOf(
   if (!isHttpAddress(address)) return undefined;
   const page = await probe(address, plan.headers, context);
   records.push(page.record);
-  return readDetail(page, plan.detail.config, entry, context.signal);
+  return readDetail(page, plan.detail.config, entry, context);
 }
 
 /**

@@ -5,6 +5,7 @@ import { redactHeaders, redactUrl } from '../redact';
 import { hostOf } from './hostGate';
 import { CheckAborted } from './reasons';
 
+import type { RequestContext } from '../types';
 import type { HostGate } from './hostGate';
 
 // A list page or a detail is well below this; a site answering more is treated as broken, not read.
@@ -49,6 +50,11 @@ function textHeader(value: unknown): string {
 /** The abort reason as the check's own error, so a time limit reads as `timeout`. */
 export function abortError(signal: AbortSignal): Error {
   return signal.reason instanceof CheckAborted ? signal.reason : new CheckAborted('cancelled');
+}
+
+/** The check's signal and host slots for the requests a converter makes on its own. */
+export function converterContext({ gate, signal }: ProbeContext): RequestContext {
+  return { signal, gate: (address, send) => gate.run(hostOf(address), send, signal) };
 }
 
 /** Settles with `promise`, or rejects as soon as `signal` aborts (for work the signal cannot stop). */

@@ -4,7 +4,13 @@ import { FeedHtmlParser } from '../FeedHtmlParser';
 import { isJsonDetailConfig, isJsonListConfig } from '../guards';
 import { HtmlParser } from '../HtmlParser';
 
-import { probe, untilAborted, type ProbeContext, type ProbeResult } from './probe';
+import {
+  converterContext,
+  probe,
+  untilAborted,
+  type ProbeContext,
+  type ProbeResult,
+} from './probe';
 import { ShapeError } from './reasons';
 
 import type {
@@ -51,11 +57,15 @@ export async function readDetail(
   result: ProbeResult,
   config: DetailConfig,
   entry: ItemData,
-  signal: AbortSignal,
+  context: ProbeContext,
 ): Promise<DetailData> {
+  const { signal } = context;
   try {
     if (isJsonDetailConfig(config))
-      return await untilAborted(Promise.resolve(config.converter(result.body, entry)), signal);
+      return await untilAborted(
+        Promise.resolve(config.converter(result.body, entry, converterContext(context))),
+        signal,
+      );
     return new FeedHtmlParser(asText(result.body)).getDetail(config);
   } catch (error) {
     if (signal.aborted) throw error;

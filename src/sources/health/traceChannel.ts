@@ -198,9 +198,7 @@ export async function traceChannel(
     if (!detail || !detailStep) return trace;
     detailStep.rules = detailRules(detail, detailConfig);
     const config = detailConfig;
-    trace.detail = await readStep(detailStep, () =>
-      readDetail(detail, config, entry, context.signal),
-    );
+    trace.detail = await readStep(detailStep, () => readDetail(detail, config, entry, context));
     return trace;
   } finally {
     clearTimeout(timer);
