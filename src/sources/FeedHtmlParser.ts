@@ -1,5 +1,5 @@
 import { isCoverExtractorConfig, isTextExtractorConfig } from './guards';
-import { select, selectFirstOfEach, type Element } from './html';
+import { FirstMatches, select, type Element } from './html';
 import { HtmlParser } from './HtmlParser';
 
 import type {
@@ -31,7 +31,7 @@ type ListField =
  * A list configuration read once per page: its fields in order, and the distinct selectors whose first
  * match inside an entry they read, so that each entry is walked once for all of them.
  */
-function listPlan(config: HtmlListConfig): { fields: ListField[]; selectors: string[] } {
+function listPlan(config: HtmlListConfig): { fields: ListField[]; firstMatches: FirstMatches } {
   const selectors: string[] = [];
   const read = (extractor: TextExtractorConfig): Read => {
     if (extractor.multiple || extractor.selector === '') return { extractor, slot: null };
@@ -54,7 +54,7 @@ function listPlan(config: HtmlListConfig): { fields: ListField[]; selectors: str
       });
     } else if (isTextExtractorConfig(extractor)) fields.push({ name, text: read(extractor) });
   }
-  return { fields, selectors };
+  return { fields, firstMatches: new FirstMatches(selectors) };
 }
 
 /** List and detail extraction of one page by an HTML configuration. */
@@ -65,9 +65,9 @@ export class FeedHtmlParser extends HtmlParser {
    * non-empty text are left out.
    */
   getList(config: HtmlListConfig): ItemData[] {
-    const { fields, selectors } = listPlan(config);
+    const { fields, firstMatches } = listPlan(config);
     return select(config.selector, this.document).flatMap((element) => {
-      const found = selectFirstOfEach(selectors, element);
+      const found = firstMatches.of(element);
       const entry: Record<string, unknown> = {};
       for (const field of fields) {
         let value: unknown;
@@ -106,7 +106,11 @@ export class FeedHtmlParser extends HtmlParser {
     return detail;
   }
 
-  private read({ extractor, slot }: Read, element: Element, found: (Element | null)[]): unknown {
+  private read(
+    { extractor, slot }: Read,
+    element: Element,
+    found: readonly (Element | null)[],
+  ): unknown {
     return slot === null
       ? this.getText(extractor, element)
       : this.textOf(extractor, found[slot] ?? null);

@@ -35,46 +35,122 @@ function elements(node: AnyNode): Element[] {
   return children.flatMap((child) => (isTag(child) ? [child, ...elements(child)] : []));
 }
 
-const describeAll = (found: Element[]) =>
-  found.map((element) => `${element.name}${element.attribs.href ?? ''}`).join(',');
+/** Where kept selectors answer other than selectors compiled for the query, over every root. */
+function differencesOver(page: string, selectors: string[], change?: (document: AnyNode) => void) {
+  const document = parseHtml(page);
+  const roots: AnyNode[] = [document, ...elements(document)];
+  // Elements by their place in the page, so that two alike never pass for each other.
+  const places = new Map(roots.map((root, place) => [root, place]));
+  const describeAll = (found: Element[]) =>
+    found.map((element) => `${element.name}${places.get(element) ?? '?'}`).join(',');
+  const differences: string[] = [];
+  const compare = () => {
+    // Every selector meets every root, with other roots in between.
+    for (const selector of selectors)
+      for (const root of roots) {
+        const fresh = describeAll(selectAll<AnyNode, Element>(selector, root));
+        const kept = describeAll(select(selector, root));
+        const first = selectFirst<AnyNode, Element>(selector, root);
+        if (kept !== fresh || selectOne(selector, root) !== first)
+          differences.push(`${selector} in ${describeAll([root as Element])}: ${kept} ≠ ${fresh}`);
+      }
+    // The first matches of all of them in one walk.
+    for (const root of roots) {
+      if (!('children' in root)) continue;
+      const inOneWalk = selectFirstOfEach(selectors, root);
+      selectors.forEach((selector, i) => {
+        if (inOneWalk[i] !== selectFirst<AnyNode, Element>(selector, root))
+          differences.push(`first of each: ${selector} in ${describeAll([root as Element])}`);
+      });
+    }
+  };
+  compare();
+  if (change) {
+    change(document);
+    roots.splice(0, roots.length, document, ...elements(document));
+    compare();
+  }
+  return differences;
+}
 
 describe('kept selectors', () => {
   test('give what a selector compiled for its query gives, whatever root ran before', () => {
-    const document = parseHtml(PAGE);
-    const roots: AnyNode[] = [document, ...elements(document)];
-    const differences: string[] = [];
-    const compare = () => {
-      // Every selector meets every root, with other roots in between.
-      for (const selector of SELECTORS)
-        for (const root of roots) {
-          const fresh = describeAll(selectAll<AnyNode, Element>(selector, root));
-          const kept = describeAll(select(selector, root));
-          const first = selectFirst<AnyNode, Element>(selector, root);
-          if (kept !== fresh || selectOne(selector, root) !== first)
-            differences.push(
-              `${selector} in ${describeAll([root as Element])}: ${kept} ≠ ${fresh}`,
-            );
-        }
-      // The first matches of all of them in one walk.
-      for (const root of roots) {
-        if (!('children' in root)) continue;
-        const inOneWalk = selectFirstOfEach(SELECTORS, root);
-        SELECTORS.forEach((selector, i) => {
-          if (inOneWalk[i] !== selectFirst<AnyNode, Element>(selector, root))
-            differences.push(`first of each: ${selector} in ${describeAll([root as Element])}`);
-        });
-      }
-    };
-    compare();
-    // The page changes between queries, as a page query's removal changes it.
-    const inner = select('.inner', document)[0];
-    if (!inner) throw new Error('the page has no .inner');
-    remove(inner);
-    roots.splice(0, roots.length, document, ...elements(document));
-    compare();
+    const differences = differencesOver(PAGE, SELECTORS, (document) => {
+      // The page changes between queries, as a page query's removal changes it.
+      const inner = select('.inner', document)[0];
+      if (!inner) throw new Error('the page has no .inner');
+      remove(inner);
+    });
     expect(differences).toEqual([]);
   });
 
+  // Walks test the tag, ids and classes written in a selector's last compound before (or, for a
+  // selector that is only that compound, instead of) its compiled test.
+  test('read tags, ids and classes as the compiled test does', () => {
+    const page = `<html><body><div id="Main" class="list  wide">
+<ul class="items"><li class="item first" id="i1"><a class="title" href="/1">一</a></li>
+<li class="item-x"><a class="Title" href="/2">二</a></li>
+<li class="x item"><a class="title\tmain" href="/3">三</a><span class="a:b">冒号</span></li>
+<li class="\u00a0item\u3000"><a class="标题 title" href="/4">四</a><span class="标题">中</span></li>
+<li class="itemitem"><a class="sub-title" href="/5">五</a><span class="a_b-c">下划</span></li>
+<li><a href="/6">六</a><SPAN class="Up">大写</SPAN></li>
+</ul></div><p id="i1x" class="item"><a href="/7">七</a></p></body></html>`;
+    const differences = differencesOver(page, [
+      // One compound: the key decides alone.
+      'li',
+      'LI',
+      'Li.item',
+      '.item',
+      '.Item',
+      '.title',
+      '.Title',
+      'a.title',
+      '.item.first',
+      '.first.item',
+      '#i1',
+      '#I1',
+      'li#i1.item',
+      '#Main',
+      '.list',
+      '.wide.list',
+      '.标题',
+      '.a_b-c',
+      '.a',
+      'span',
+      'SPAN.Up',
+      '.up',
+      // The key first, then the compiled test.
+      'ul > li.item',
+      'div li .title',
+      '.items>li>a',
+      'li.item a',
+      'p.item a',
+      '#Main .item',
+      'li:first-child',
+      'li.item:nth-child(3) a',
+      'li:not(.item)',
+      '.item:not(:first-child)',
+      ':not(li) > a',
+      'a:not(.title)',
+      ':scope > li',
+      ':scope a.title',
+      'li + li.item',
+      '~ p',
+      '+ div',
+      'li:has(> span) a',
+      // No key: the compiled test alone.
+      '.a\\:b',
+      '[class~=item]',
+      '[class=item]',
+      '[href="/3"]',
+      'li.item, p',
+      '*',
+      '* > a.title',
+      'ul *',
+      ':is(li, p).item',
+    ]);
+    expect(differences).toEqual([]);
+  });
   test('a selector that is not valid fails its query each time', () => {
     const document = parseHtml(PAGE);
     expect(() => select('a[', document)).toThrow();
