@@ -23,9 +23,12 @@ interface Read {
   slot: number | null;
 }
 
-type ListField =
-  | { name: string; text: Read }
-  | { name: string; cover: { url: Read; size?: { width: Read; height: Read } } };
+/** A field of a list entry: a text, or a cover (with both sizes or neither). */
+interface ListField {
+  name: string;
+  text?: Read;
+  cover?: { url: Read; size?: { width: Read; height: Read } };
+}
 
 /**
  * A list configuration read once per page: its fields in order, and the distinct selectors whose first
@@ -66,25 +69,27 @@ export class FeedHtmlParser extends HtmlParser {
    */
   getList(config: HtmlListConfig): ItemData[] {
     const { fields, firstMatches } = listPlan(config);
-    return select(config.selector, this.document).flatMap((element) => {
+    const entries: ItemData[] = [];
+    for (const element of select(config.selector, this.document)) {
       const found = firstMatches.of(element);
       const entry: Record<string, unknown> = {};
-      for (const field of fields) {
+      for (const { name, text, cover } of fields) {
         let value: unknown;
-        if ('text' in field) value = this.read(field.text, element, found);
-        else {
-          const { url, size } = field.cover;
-          const cover = { url: this.read(url, element, found) } as CoverData;
+        if (text) value = this.read(text, element, found);
+        else if (cover) {
+          const { url, size } = cover;
+          const read = { url: this.read(url, element, found) } as CoverData;
           if (size) {
-            cover.width = this.read(size.width, element, found) as CoverData['width'];
-            cover.height = this.read(size.height, element, found) as CoverData['height'];
+            read.width = this.read(size.width, element, found) as CoverData['width'];
+            read.height = this.read(size.height, element, found) as CoverData['height'];
           }
-          value = cover;
+          value = read;
         }
-        if (value !== undefined) entry[field.name] = value;
+        if (value !== undefined) entry[name] = value;
       }
-      return hasUrl(entry) ? [entry] : [];
-    });
+      if (hasUrl(entry)) entries.push(entry);
+    }
+    return entries;
   }
 
   /** Text extractors over the whole page, functions given the page query, `cover` as a cover record. */

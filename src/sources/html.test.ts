@@ -1,7 +1,16 @@
 import { selectAll, selectOne as selectFirst } from 'css-select';
+import render from 'dom-serializer';
 import { isTag, type AnyNode, type Element } from 'domhandler';
 
-import { parseHtml, remove, select, selectFirstOfEach, selectOne } from './html';
+import {
+  innerHtml,
+  outerHtml,
+  parseHtml,
+  remove,
+  select,
+  selectFirstOfEach,
+  selectOne,
+} from './html';
 
 const PAGE = `<html><body>
 <div class="list">
@@ -155,5 +164,41 @@ describe('kept selectors', () => {
     const document = parseHtml(PAGE);
     expect(() => select('a[', document)).toThrow();
     expect(() => selectOne('a[', document)).toThrow();
+  });
+});
+
+describe('inner and outer HTML', () => {
+  // Texts and HTML elements are written without the serialiser; what it writes is the reference.
+  test('are what the serialiser writes, entities as written, for every node of a page', () => {
+    const page = `<!DOCTYPE html><html><head><title>标&amp;题</title>
+<style>a > b { content: "&lt;" }</style><script>if (a < b && c) x = '</div>';</script></head>
+<body><!-- 注释 --><p class="x" id=1 data-v='say "hi"' hidden title="">一&nbsp;<b>粗</b>二<br>三<br/></p>
+<img src="/a.png?x=1&amp;y=2" alt=""><input disabled value="&quot;v&quot;"><hr/>
+<div 2="two" 1="one" a="A" A="upper">数字名在前</div>
+<svg viewBox="0 0 1 1"><foreignObject><p>外</p></foreignObject><linearGradient gradientUnits="x"/></svg>
+<math><mi>x</mi></math><table><tr><td>格</td></tr></table><![CDATA[数据]]><p>未闭合<span>嵌套
+</body></html>`;
+    const document = parseHtml(page);
+    const nodes: AnyNode[] = [];
+    const visit = (node: AnyNode) => {
+      nodes.push(node);
+      if ('children' in node) node.children.forEach(visit);
+    };
+    visit(document);
+    const differences = nodes.flatMap((node) => {
+      const expected = {
+        outer: render(node, { decodeEntities: false }),
+        inner: 'children' in node ? render(node.children, { decodeEntities: false }) : undefined,
+      };
+      const written = {
+        outer: outerHtml(node),
+        inner: 'children' in node ? innerHtml(node) : undefined,
+      };
+      return written.outer === expected.outer && written.inner === expected.inner
+        ? []
+        : [{ written, expected }];
+    });
+    expect(nodes.length).toBeGreaterThan(40);
+    expect(differences).toEqual([]);
   });
 });
