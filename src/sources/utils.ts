@@ -19,8 +19,8 @@ const NBSP = /&nbsp;/g;
 
 /** The end of the line-break tag at `at`, or -1 when none starts there. */
 function breakTagEnd(text: string, at: number): number {
-  // "b" or "B" next, or it is none.
-  if ((text.charCodeAt(at + 1) | 32) !== 98) return -1;
+  // "br" in either case next, or it is none.
+  if ((text.charCodeAt(at + 1) | 32) !== 98 || (text.charCodeAt(at + 2) | 32) !== 114) return -1;
   BREAK_TAG.lastIndex = at;
   return BREAK_TAG.test(text) ? BREAK_TAG.lastIndex : -1;
 }
