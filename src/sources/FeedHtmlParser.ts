@@ -78,12 +78,12 @@ export class FeedHtmlParser extends HtmlParser {
         if (text) value = this.read(text, element, found);
         else if (cover) {
           const { url, size } = cover;
-          const read = { url: this.read(url, element, found) } as CoverData;
+          const record = { url: this.read(url, element, found) } as CoverData;
           if (size) {
-            read.width = this.read(size.width, element, found) as CoverData['width'];
-            read.height = this.read(size.height, element, found) as CoverData['height'];
+            record.width = this.read(size.width, element, found) as CoverData['width'];
+            record.height = this.read(size.height, element, found) as CoverData['height'];
           }
-          value = read;
+          value = record;
         }
         if (value !== undefined) entry[name] = value;
       }

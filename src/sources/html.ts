@@ -104,6 +104,7 @@ export function isMatch(element: Element, selector: string): boolean {
 
 const AS_WRITTEN = { decodeEntities: false } as const;
 
+// Their subtrees follow the serialiser's own rules (case of names, self-closing tags).
 const FOREIGN = new Set(['svg', 'math']);
 // Elements written without a closing tag, as `render` writes them.
 const VOID = new Set(

@@ -36,7 +36,7 @@ export function removeHtmlTag(text: Text): string {
   let out = '';
   let from = 0;
   let at = source.indexOf('<');
-  // One pass for what would otherwise be two patterns, the tags read after the breaks are in.
+  // Breaks and other tags in one pass, other tags read as if the breaks were line breaks already.
   while (at >= 0) {
     const breakEnd = breakTagEnd(source, at);
     if (breakEnd >= 0) {
