@@ -3,6 +3,7 @@ import render from 'dom-serializer';
 import { isTag, type AnyNode, type Element } from 'domhandler';
 
 import {
+  FirstMatches,
   innerHtml,
   outerHtml,
   parseHtml,
@@ -53,6 +54,7 @@ function differencesOver(page: string, selectors: string[], change?: (document: 
   const describeAll = (found: Element[]) =>
     found.map((element) => `${element.name}${places.get(element) ?? '?'}`).join(',');
   const differences: string[] = [];
+  const shared = new FirstMatches(selectors);
   const compare = () => {
     // Every selector meets every root, with other roots in between.
     for (const selector of selectors)
@@ -63,12 +65,15 @@ function differencesOver(page: string, selectors: string[], change?: (document: 
         if (kept !== fresh || selectOne(selector, root) !== first)
           differences.push(`${selector} in ${describeAll([root as Element])}: ${kept} ≠ ${fresh}`);
       }
-    // The first matches of all of them in one walk.
+    // The first matches of all of them in one walk, by a walk made for this root and by one
+    // that went through every root before (and the page before it changed), as a list's entries do.
     for (const root of roots) {
       if (!('children' in root)) continue;
       const inOneWalk = selectFirstOfEach(selectors, root);
+      const inSharedWalk = shared.of(root);
       selectors.forEach((selector, i) => {
-        if (inOneWalk[i] !== selectFirst<AnyNode, Element>(selector, root))
+        const first = selectFirst<AnyNode, Element>(selector, root);
+        if (inOneWalk[i] !== first || inSharedWalk[i] !== first)
           differences.push(`first of each: ${selector} in ${describeAll([root as Element])}`);
       });
     }
