@@ -1,4 +1,8 @@
 // List extraction of a large listing page against a bare parse of the same page, in the same run.
+import { PerformanceObserver, performance } from 'node:perf_hooks';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
+
 import { FeedHtmlParser } from '../src/sources/FeedHtmlParser';
 import { parseHtml } from '../src/sources/html';
 import { removeHtmlTag } from '../src/sources/utils';
@@ -45,18 +49,48 @@ function median(values: number[]): number {
   return sorted.length % 2 ? upper : (sorted[mid - 1]! + upper) / 2;
 }
 
-function time(work: () => unknown): number {
+// Every run starts with an empty young generation. Without that, the same allocations every round
+// make its collections fall at the same point of every round: one side then pays a collection, which
+// copies its half-built tree, in every run and the other side in none, and which side that is turns
+// on how much each allocates (a parse of the page about 6 MB, the young generation up to 16 MB).
+setFlagsFromString('--expose-gc');
+const collectYoung = runInNewContext('gc') as (options: { type: 'minor' }) => void;
+
+/** A timed run: its milliseconds and when it ran, on the clock of the collector's entries. */
+interface Run {
+  ms: number;
+  from: number;
+  to: number;
+}
+
+function time(work: () => unknown): Run {
+  collectYoung({ type: 'minor' });
+  const from = performance.now();
   const start = process.hrtime.bigint();
   work();
-  return Number(process.hrtime.bigint() - start) / 1e6;
+  const ms = Number(process.hrtime.bigint() - start) / 1e6;
+  return { ms, from, to: performance.now() };
+}
+
+/** The collector's pauses that began inside each run, in milliseconds. */
+function collectorIn(runs: Run[], pauses: PerformanceEntry[]): number[] {
+  return runs.map(({ from, to }) =>
+    pauses
+      .filter((pause) => pause.startTime >= from && pause.startTime < to)
+      .reduce((sum, pause) => sum + pause.duration, 0),
+  );
 }
 
 export async function run(): Promise<void> {
   const page = listingPage();
   const bytes = Buffer.byteLength(page);
   let entries = 0;
-  const parse: number[] = [];
-  const extract: number[] = [];
+  const parse: Run[] = [];
+  const extract: Run[] = [];
+  // The collector's pauses inside the runs (none, as a rule, once each run starts afresh).
+  const pauses: PerformanceEntry[] = [];
+  const observer = new PerformanceObserver((list) => pauses.push(...list.getEntries()));
+  observer.observe({ entryTypes: ['gc'] });
   // Interleaved, so drift of a shared machine hits both alike.
   for (let i = 0; i < WARM_UP + RUNS; i += 1) {
     const p = time(() => parseHtml(page));
@@ -68,9 +102,14 @@ export async function run(): Promise<void> {
       extract.push(e);
     }
   }
+  // The collector's entries arrive after the work that ran them.
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  observer.disconnect();
   const mb = bytes / (1024 * 1024);
-  const parseMs = median(parse);
-  const extractMs = median(extract);
+  const parseMs = median(parse.map((run) => run.ms));
+  const extractMs = median(extract.map((run) => run.ms));
+  const parseCollector = median(collectorIn(parse, pauses));
+  const extractCollector = median(collectorIn(extract, pauses));
   console.log(
     `page: ${(bytes / 1024).toFixed(0)} KB, ${entries} entries, ${Object.keys(CONFIG).length - 1} fields each`,
   );
@@ -82,5 +121,8 @@ export async function run(): Promise<void> {
   );
   console.log(
     `throughput ratio (getList / bare parse): ${(parseMs / extractMs).toFixed(3)}  (extraction costs ${(extractMs / parseMs).toFixed(2)}x a parse)`,
+  );
+  console.log(
+    `collector pauses inside a run, median: bare parse ${parseCollector.toFixed(1)} ms, getList ${extractCollector.toFixed(1)} ms`,
   );
 }

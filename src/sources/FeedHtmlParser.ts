@@ -1,5 +1,5 @@
 import { isCoverExtractorConfig, isTextExtractorConfig } from './guards';
-import { select, selectFirstOfEach, type Element } from './html';
+import { FirstMatches, select, type Element } from './html';
 import { HtmlParser } from './HtmlParser';
 
 import type {
@@ -23,15 +23,18 @@ interface Read {
   slot: number | null;
 }
 
-type ListField =
-  | { name: string; text: Read }
-  | { name: string; cover: { url: Read; size?: { width: Read; height: Read } } };
+/** A field of a list entry: a text, or a cover (with both sizes or neither). */
+interface ListField {
+  name: string;
+  text?: Read;
+  cover?: { url: Read; size?: { width: Read; height: Read } };
+}
 
 /**
  * A list configuration read once per page: its fields in order, and the distinct selectors whose first
  * match inside an entry they read, so that each entry is walked once for all of them.
  */
-function listPlan(config: HtmlListConfig): { fields: ListField[]; selectors: string[] } {
+function listPlan(config: HtmlListConfig): { fields: ListField[]; firstMatches: FirstMatches } {
   const selectors: string[] = [];
   const read = (extractor: TextExtractorConfig): Read => {
     if (extractor.multiple || extractor.selector === '') return { extractor, slot: null };
@@ -54,7 +57,7 @@ function listPlan(config: HtmlListConfig): { fields: ListField[]; selectors: str
       });
     } else if (isTextExtractorConfig(extractor)) fields.push({ name, text: read(extractor) });
   }
-  return { fields, selectors };
+  return { fields, firstMatches: new FirstMatches(selectors) };
 }
 
 /** List and detail extraction of one page by an HTML configuration. */
@@ -65,26 +68,28 @@ export class FeedHtmlParser extends HtmlParser {
    * non-empty text are left out.
    */
   getList(config: HtmlListConfig): ItemData[] {
-    const { fields, selectors } = listPlan(config);
-    return select(config.selector, this.document).flatMap((element) => {
-      const found = selectFirstOfEach(selectors, element);
+    const { fields, firstMatches } = listPlan(config);
+    const entries: ItemData[] = [];
+    for (const element of select(config.selector, this.document)) {
+      const found = firstMatches.of(element);
       const entry: Record<string, unknown> = {};
-      for (const field of fields) {
+      for (const { name, text, cover } of fields) {
         let value: unknown;
-        if ('text' in field) value = this.read(field.text, element, found);
-        else {
-          const { url, size } = field.cover;
-          const cover = { url: this.read(url, element, found) } as CoverData;
+        if (text) value = this.read(text, element, found);
+        else if (cover) {
+          const { url, size } = cover;
+          const record = { url: this.read(url, element, found) } as CoverData;
           if (size) {
-            cover.width = this.read(size.width, element, found) as CoverData['width'];
-            cover.height = this.read(size.height, element, found) as CoverData['height'];
+            record.width = this.read(size.width, element, found) as CoverData['width'];
+            record.height = this.read(size.height, element, found) as CoverData['height'];
           }
-          value = cover;
+          value = record;
         }
-        if (value !== undefined) entry[field.name] = value;
+        if (value !== undefined) entry[name] = value;
       }
-      return hasUrl(entry) ? [entry] : [];
-    });
+      if (hasUrl(entry)) entries.push(entry);
+    }
+    return entries;
   }
 
   /** Text extractors over the whole page, functions given the page query, `cover` as a cover record. */
@@ -106,7 +111,11 @@ export class FeedHtmlParser extends HtmlParser {
     return detail;
   }
 
-  private read({ extractor, slot }: Read, element: Element, found: (Element | null)[]): unknown {
+  private read(
+    { extractor, slot }: Read,
+    element: Element,
+    found: readonly (Element | null)[],
+  ): unknown {
     return slot === null
       ? this.getText(extractor, element)
       : this.textOf(extractor, found[slot] ?? null);

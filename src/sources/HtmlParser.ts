@@ -1,5 +1,4 @@
 import {
-  attr,
   innerHtml,
   parseHtml,
   select,
@@ -50,7 +49,8 @@ export class HtmlParser {
 
   private raw(config: Extractor, node: ParentNode): string | undefined {
     if (!config.attribute) return innerHtml(node);
-    return 'attribs' in node ? attr(node, config.attribute) : undefined;
+    // Read directly, as `attr` reads it: one of the hot paths of list extraction.
+    return 'attribs' in node ? node.attribs[config.attribute] : undefined;
   }
 
   private format(config: Extractor, raw: string | undefined): unknown {

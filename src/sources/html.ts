@@ -5,11 +5,11 @@ import render from 'dom-serializer';
 import {
   DomHandler,
   isTag,
-  isText,
   type AnyNode,
   type Document,
   type Element,
   type ParentNode,
+  type Text,
 } from 'domhandler';
 import { getAttributeValue, removeElement, textContent } from 'domutils';
 import { decodeHTML } from 'entities/decode';
@@ -18,7 +18,7 @@ import { Parser } from 'htmlparser2';
 import { selectKept, selectOneKept } from './selectors';
 
 export type { AnyNode, Document, Element, ParentNode };
-export { selectFirstOfEach } from './selectors';
+export { FirstMatches, selectFirstOfEach } from './selectors';
 
 /**
  * The deepest an element is placed. Real pages stay far below it; a page of thousands of unclosed
@@ -102,15 +102,63 @@ export function isMatch(element: Element, selector: string): boolean {
   return matches<AnyNode, Element>(element, selector);
 }
 
+const AS_WRITTEN = { decodeEntities: false } as const;
+
+// Their subtrees follow the serialiser's own rules (case of names, self-closing tags).
+const FOREIGN = new Set(['svg', 'math']);
+// Elements written without a closing tag, as `render` writes them.
+const VOID = new Set(
+  'area base basefont br col command embed frame hr img input isindex keygen link meta param source track wbr'.split(
+    ' ',
+  ),
+);
+
+/**
+ * What `render` writes for `nodes`, entities as written. Texts and HTML elements (most of a page) are
+ * written here; other nodes, and SVG and MathML with their own rules, by `render` itself.
+ */
+function serialize(nodes: readonly AnyNode[]): string {
+  let html = '';
+  for (const node of nodes) {
+    // The node types read directly: the type guards are reached through getters of the package.
+    const type: string = node.type;
+    if (type === 'text') html += (node as Text).data;
+    else if (
+      (type === 'tag' || type === 'script' || type === 'style') &&
+      !FOREIGN.has((node as Element).name)
+    )
+      html += serializeTag(node as Element);
+    else html += render(node, AS_WRITTEN);
+  }
+  return html;
+}
+
+function serializeTag(element: Element): string {
+  const { name, attribs, children } = element;
+  let html = `<${name}`;
+  const keys = Object.keys(attribs);
+  let attributes = '';
+  for (let i = 0; i < keys.length; i += 1) {
+    const key = keys[i]!;
+    const value = attribs[key] ?? '';
+    if (i > 0) attributes += ' ';
+    attributes +=
+      value === ''
+        ? key
+        : `${key}="${value.includes('"') ? value.replace(/"/g, '&quot;') : value}"`;
+  }
+  if (attributes !== '') html += ` ${attributes}`;
+  html += '>';
+  if (children.length > 0) html += serialize(children);
+  return VOID.has(name) ? html : `${html}</${name}>`;
+}
+
 export function innerHtml(node: ParentNode): string {
-  const only = node.children.length === 1 ? node.children[0] : undefined;
-  // A lone text is written out as it stands, entities and all.
-  if (only && isText(only)) return only.data;
-  return render(node.children, { decodeEntities: false });
+  return serialize(node.children);
 }
 
 export function outerHtml(node: AnyNode): string {
-  return render(node, { decodeEntities: false });
+  return serialize([node]);
 }
 
 /** The text a reader sees: text content with entities decoded. */

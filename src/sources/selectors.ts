@@ -17,19 +17,123 @@ function isOtherParent(node: AnyNode): node is ParentNode {
   return type === 'root' || type === 'cdata';
 }
 
-/** Visits the elements among `nodes` and their descendants in document order until `visit` says stop. */
-function walk(nodes: readonly AnyNode[], visit: (element: Element) => boolean): boolean {
+/**
+ * What an element must have to match a selector, read from the text of its rightmost compound: the
+ * tag and the classes and ids written plainly there. It is tested inline, before the compiled test,
+ * which most elements of a walk then never reach. A selector that is that one compound and nothing
+ * else matches every descendant of the root that has it, so its compiled test is not asked at all.
+ */
+interface Key {
+  name: string | null;
+  ids: string[];
+  classes: string[];
+  whole: boolean;
+}
+
+// The name characters of the selector parser, without escapes.
+const NAME = '[\\w\\-\\u00b0-\\uFFFF]+';
+const COMPOUND = new RegExp(`^(${NAME})?((?:[.#]${NAME}|:${NAME}(?:\\(\\))?)*)$`);
+const SIMPLE = new RegExp(`[.#]${NAME}`, 'g');
+// Outside a pseudo-class's argument: names, classes, ids, pseudo-classes, white space and the
+// combinators. Anything else (attributes, quotes, escapes, lists, "*", namespaces) has no key.
+const PLAIN = /^[\w\-\u00b0-\uFFFF.#:()> +~\t\n\r\f]*$/;
+// The parser separates by these five; "~=" splits a class list by every white space.
+const SEPARATOR = /[ \t\n\r\f]/;
+const SPACE = /\s/;
+
+function keyOf(selector: string): Key | null {
+  // A pseudo-class's argument never adds to the key; nested arguments are not read at all.
+  const outside = selector.replace(/\([^()]*\)/g, '()');
+  if (!PLAIN.test(outside) || /\([^)]|[^(]\)/.test(outside)) return null;
+  const last = /[^ \t\n\r\f>+~]*(?=[ \t\n\r\f]*$)/.exec(outside)?.[0] ?? '';
+  const parts = COMPOUND.exec(last);
+  // A name with other white space in it is one the compiled test reads its own way.
+  if (!parts || last === '' || SPACE.test(last)) return null;
+  const simples = parts[2] ?? '';
+  const key: Key = {
+    name: parts[1]?.toLowerCase() ?? null,
+    ids: [],
+    classes: [],
+    whole: !simples.includes(':') && outside.trim() === last && !SEPARATOR.test(selector.trim()),
+  };
+  for (const [simple] of simples.matchAll(SIMPLE)) {
+    (simple.startsWith('#') ? key.ids : key.classes).push(simple.slice(1));
+  }
+  return key.name === null && key.ids.length === 0 && key.classes.length === 0 ? null : key;
+}
+
+function isSpace(code: number): boolean {
+  if (code === 32 || (code >= 9 && code <= 13)) return true;
+  return code > 127 && SPACE.test(String.fromCharCode(code));
+}
+
+/** Whether `name` is one of the white-space separated words of `list`. */
+function hasWord(list: string, name: string): boolean {
+  for (let at = list.indexOf(name); at >= 0; at = list.indexOf(name, at + 1)) {
+    const end = at + name.length;
+    if (
+      (at === 0 || isSpace(list.charCodeAt(at - 1))) &&
+      (end === list.length || isSpace(list.charCodeAt(end)))
+    )
+      return true;
+  }
+  return false;
+}
+
+/** Whether `element` has everything of `key`, as the compiled test reads tags, ids and classes. */
+function admits(key: Key, element: Element): boolean {
+  if (key.name !== null && element.name !== key.name) return false;
+  const { attribs } = element;
+  for (const id of key.ids) if (attribs.id !== id) return false;
+  if (key.classes.length === 0) return true;
+  const list = attribs.class;
+  if (list === undefined) return false;
+  for (const name of key.classes) if (!hasWord(list, name)) return false;
+  return true;
+}
+
+/** `test` for an element of a walk below the root, with the key asked first. */
+function passes(key: Key | null, test: (element: Element) => boolean, element: Element): boolean {
+  return key === null ? test(element) : admits(key, element) && (key.whole || test(element));
+}
+
+/** The elements among `nodes` and their descendants that pass `test`, in document order. */
+function collect(
+  nodes: readonly AnyNode[],
+  key: Key | null,
+  test: (element: Element) => boolean,
+  found: Element[],
+): void {
   for (const node of nodes) {
     let children: readonly AnyNode[];
     if (isElement(node)) {
-      if (visit(node)) return true;
+      if (passes(key, test, node)) found.push(node);
       children = node.children;
     } else if (isOtherParent(node)) children = node.children;
     else continue;
     // Pages come from the depth-bounded parser, so the recursion stays shallow.
-    if (children.length > 0 && walk(children, visit)) return true;
+    if (children.length > 0) collect(children, key, test, found);
   }
-  return false;
+}
+
+function first(
+  nodes: readonly AnyNode[],
+  key: Key | null,
+  test: (element: Element) => boolean,
+): Element | null {
+  for (const node of nodes) {
+    let children: readonly AnyNode[];
+    if (isElement(node)) {
+      if (passes(key, test, node)) return node;
+      children = node.children;
+    } else if (isOtherParent(node)) children = node.children;
+    else continue;
+    if (children.length > 0) {
+      const found = first(children, key, test);
+      if (found) return found;
+    }
+  }
+  return null;
 }
 
 /**
@@ -55,23 +159,13 @@ const OPTIONS: Options<AnyNode, Element> = {
     getName: (element) => element.name,
     getParent: (element) => element.parent,
     getAttributeValue: (element, name) => element.attribs[name],
+    // A kept selector's walk has its key; the tests of pseudo-classes such as `:has` have none.
     findAll: (test, nodes) => {
       const found: Element[] = [];
-      walk(nodes, (element) => {
-        if (test(element)) found.push(element);
-        return false;
-      });
+      collect(nodes, keys.get(test) ?? null, test, found);
       return found;
     },
-    findOne: (test, nodes) => {
-      let found: Element | null = null;
-      walk(nodes, (element) => {
-        if (!test(element)) return false;
-        found = element;
-        return true;
-      });
-      return found;
-    },
+    findOne: (test, nodes) => first(nodes, keys.get(test) ?? null, test),
   },
   // A kept selector meets other roots and changed pages, so it must not remember earlier answers.
   cacheResults: false,
@@ -81,6 +175,7 @@ const OPTIONS: Options<AnyNode, Element> = {
 const KEPT = 512;
 const keptTopLevel = new Map<string, Compiled>();
 const keptNested = new Map<string, Compiled>();
+const keys = new WeakMap<(element: Element) => boolean, Key>();
 
 function compiled(selector: string, root: AnyNode): Compiled {
   const inElement = isElement(root) && root.parent !== null && isElement(root.parent);
@@ -90,6 +185,8 @@ function compiled(selector: string, root: AnyNode): Compiled {
     if (kept.size >= KEPT) kept.clear();
     query = compileSelector<AnyNode, Element>(selector, OPTIONS, inElement ? nested : topLevel);
     kept.set(selector, query);
+    const key = keyOf(selector);
+    if (key) keys.set(query, key);
   }
   return query;
 }
@@ -115,53 +212,86 @@ export function selectOneKept(selector: string, root: AnyNode): Element | null {
   return inRoot(root, () => selectOne<AnyNode, Element>(query, root, OPTIONS));
 }
 
+/** The kept selectors of a `FirstMatches` for one kind of root; null for those asked on their own. */
+interface Resolved {
+  queries: (Compiled | null)[];
+  keys: (Key | null)[];
+  walked: number;
+}
+
 /**
- * The first descendant of `root` matching each selector, as `selectOneKept` gives it, found in one
- * walk of the subtree that stops once every selector has its match. Selectors that look at the
- * root's next siblings are asked on their own.
+ * The first descendant of a root matching each of some selectors, as `selectOneKept` gives it, found
+ * in one walk of the subtree that stops once every selector has its match. Selectors that look at
+ * the root's next siblings are asked on their own. Made once for the many roots of a list (its
+ * entries): the selectors are looked up once, and each root's answer is written into the same list.
  */
+export class FirstMatches {
+  private readonly found: (Element | null)[];
+  private topLevel: Resolved | undefined;
+  private nested: Resolved | undefined;
+
+  constructor(private readonly selectors: readonly string[]) {
+    this.found = selectors.map(() => null);
+  }
+
+  /** The matches in `root`, in the order of the selectors; valid until the next call. */
+  of(root: ParentNode): readonly (Element | null)[] {
+    const { found, selectors } = this;
+    const inElement = isElement(root) && root.parent !== null && isElement(root.parent);
+    const resolved = inElement
+      ? (this.nested ??= this.resolve(root))
+      : (this.topLevel ??= this.resolve(root));
+    const { queries, keys: queryKeys } = resolved;
+    for (let i = 0; i < found.length; i += 1)
+      found[i] = queries[i] === null ? selectOneKept(selectors[i]!, root) : null;
+    if (resolved.walked === 0) return found;
+    const previous = queryRoot;
+    queryRoot = root;
+    try {
+      firstMatches(root.children, queries, queryKeys, found, resolved.walked);
+    } finally {
+      queryRoot = previous;
+    }
+    return found;
+  }
+
+  private resolve(root: ParentNode): Resolved {
+    const queries = this.selectors.map((selector) => {
+      const query = compiled(selector, root);
+      return query.shouldTestNextSiblings ? null : query;
+    });
+    return {
+      queries,
+      keys: queries.map((query) => (query && keys.get(query)) ?? null),
+      walked: queries.filter((query) => query !== null).length,
+    };
+  }
+}
+
+/** The first match in `root` of each selector; see `FirstMatches`. */
 export function selectFirstOfEach(
   selectors: readonly string[],
   root: ParentNode,
 ): (Element | null)[] {
-  const found: (Element | null)[] = [];
-  const waiting: Compiled[] = [];
-  const slots: number[] = [];
-  for (const selector of selectors) {
-    const query = compiled(selector, root);
-    if (query.shouldTestNextSiblings) found.push(selectOneKept(selector, root));
-    else {
-      found.push(null);
-      waiting.push(query);
-      slots.push(found.length - 1);
-    }
-  }
-  if (waiting.length === 0) return found;
-  const previous = queryRoot;
-  queryRoot = root;
-  try {
-    firstMatches(root.children, waiting, slots, found, waiting.length);
-  } finally {
-    queryRoot = previous;
-  }
-  return found;
+  return [...new FirstMatches(selectors).of(root)];
 }
 
-/** `walk` for `selectFirstOfEach`, without a call per element; gives how many are still left. */
+/** The walk of `FirstMatches`, without a call per element; gives how many are still left. */
 function firstMatches(
   nodes: readonly AnyNode[],
-  waiting: Compiled[],
-  slots: number[],
+  queries: readonly (Compiled | null)[],
+  queryKeys: readonly (Key | null)[],
   found: (Element | null)[],
   left: number,
 ): number {
   for (const node of nodes) {
     let children: readonly AnyNode[];
     if (isElement(node)) {
-      for (let i = 0; i < waiting.length; i += 1) {
-        const slot = slots[i]!;
-        if (found[slot] === null && waiting[i]!(node)) {
-          found[slot] = node;
+      for (let i = 0; i < queries.length; i += 1) {
+        const query = queries[i]!;
+        if (query === null || found[i] !== null) continue;
+        if (passes(queryKeys[i]!, query, node)) {
+          found[i] = node;
           left -= 1;
         }
       }
@@ -170,7 +300,7 @@ function firstMatches(
     } else if (isOtherParent(node)) children = node.children;
     else continue;
     if (children.length > 0) {
-      left = firstMatches(children, waiting, slots, found, left);
+      left = firstMatches(children, queries, queryKeys, found, left);
       if (left === 0) return 0;
     }
   }

@@ -26,6 +26,34 @@ describe('removeHtmlTag', () => {
   ])('%s', (_name, input, expected) => {
     expect(removeHtmlTag(input)).toBe(expected);
   });
+
+  // The rules as patterns, each over the output of the one before; the function reads tags and
+  // breaks in one pass, and must give the same text.
+  const byPatterns = (text: string) =>
+    text
+      .replace(/<br\s*\/?>/gi, '\n')
+      .replace(/<[^>\r\n]*>|(<[^>\r\n]*)/g, '$1')
+      .replace(/&nbsp;/g, '')
+      .trim()
+      .replace(/[\r\n]+/, '\n');
+
+  test('gives what the patterns give over random mixes of tags, breaks and entities', () => {
+    const pieces = ['<', '>', '/', 'br', 'BR', 'bR', ' ', '\t', '\n', '\r', '\u3000', '\u00a0'];
+    pieces.push('&nbsp;', '&nb', 'sp;', '&', 'a', '三', '<br>', '<br/>', '<Br />', '<b>', '</b>');
+    // A fixed sequence, so that a difference shows the same case on every run.
+    let seed = 14;
+    const next = (below: number) => {
+      seed = (seed * 48271) % 2147483647;
+      return seed % below;
+    };
+    const differences: string[] = [];
+    for (let i = 0; i < 20000; i += 1) {
+      let text = '';
+      for (let n = 1 + next(12); n > 0; n -= 1) text += pieces[next(pieces.length)];
+      if (removeHtmlTag(text) !== byPatterns(text)) differences.push(JSON.stringify(text));
+    }
+    expect(differences.slice(0, 5)).toEqual([]);
+  });
 });
 
 test.each([

@@ -13,24 +13,55 @@ dayjs.extend(localizedFormat);
 
 type Text = string | null | undefined;
 
-// A "<" with no ">" on its line is matched too, up to the line's end, and kept (the second branch,
-// put back as it was): retrying from the next "<" would read the same run again, so a run of them
-// cost the square of its length.
-const TAG_OR_UNCLOSED = /<[^>\r\n]*>|(<[^>\r\n]*)/g;
+// A line-break tag, tested where a "<" stands.
+const BREAK_TAG = /<br\s*\/?>/iy;
+const NBSP = /&nbsp;/g;
 
-/** Line-break tags become line breaks, other tags and "&nbsp;" go, the ends are trimmed, and the first
- * run of line breaks becomes one. */
+/** The end of the line-break tag at `at`, or -1 when none starts there. */
+function breakTagEnd(text: string, at: number): number {
+  // "br" in either case next, or it is none.
+  if ((text.charCodeAt(at + 1) | 32) !== 98 || (text.charCodeAt(at + 2) | 32) !== 114) return -1;
+  BREAK_TAG.lastIndex = at;
+  return BREAK_TAG.test(text) ? BREAK_TAG.lastIndex : -1;
+}
+
+/**
+ * Line-break tags become line breaks, other tags and "&nbsp;" go, the ends are trimmed, and the first
+ * run of line breaks becomes one. A "<" with no ">" before the line ends (a line-break tag ends it
+ * too) stays, with the rest of its line; the rest of that line is not read for tags again, so a run
+ * of "<" costs its length, not its square.
+ */
 export function removeHtmlTag(text: Text): string {
-  return (
-    (text ?? '')
-      .replace(/<br\s*\/?>/gi, '\n')
-      .replace(TAG_OR_UNCLOSED, '$1')
-      .replace(/&nbsp;/g, '')
-      // The same white space as "\s", without the pattern "\s+$", which rescans every inner run.
-      .trimStart()
-      .trimEnd()
-      .replace(/[\r\n]+/, '\n')
-  );
+  const source = text ?? '';
+  let out = '';
+  let from = 0;
+  let at = source.indexOf('<');
+  // Breaks and other tags in one pass, other tags read as if the breaks were line breaks already.
+  while (at >= 0) {
+    const breakEnd = breakTagEnd(source, at);
+    if (breakEnd >= 0) {
+      out += `${source.slice(from, at)}\n`;
+      from = breakEnd;
+      at = source.indexOf('<', from);
+      continue;
+    }
+    let end = at + 1;
+    for (; end < source.length; end += 1) {
+      const code = source.charCodeAt(end);
+      if (code === 62 || code === 10 || code === 13) break;
+      if (code === 60 && breakTagEnd(source, end) >= 0) break;
+    }
+    if (source.charCodeAt(end) === 62) {
+      out += source.slice(from, at);
+      from = end + 1;
+      at = source.indexOf('<', from);
+    } else at = source.indexOf('<', end);
+  }
+  let result = from === 0 ? source : out + source.slice(from);
+  if (result.includes('&nbsp;')) result = result.replace(NBSP, '');
+  // The same white space as "\s", without the pattern "\s+$", which rescans every inner run.
+  result = result.trimStart().trimEnd();
+  return result.includes('\n') || result.includes('\r') ? result.replace(/[\r\n]+/, '\n') : result;
 }
 
 export function removeSpaceLine(text: Text): string {
