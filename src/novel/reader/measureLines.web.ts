@@ -10,29 +10,54 @@ import { guessLineStarts, lineStarts, linesAt, pieceLineStarts } from './lineSta
 
 interface Laid {
   text: string;
-  nodes: Text[];
-  /** Where each node starts in the paragraph. */
+  /** The paragraph cut at the guessed line starts, its line break in the last piece. */
+  pieces: string[];
+  /** Where each piece starts in the paragraph. */
   starts: number[];
-  /** The boxes its nodes are drawn in, laid out as guessed: one per node, and its line break's own. */
+  /** The boxes its pieces are drawn in, laid out as guessed: one per piece, and its line break's own. */
   boxes: number;
 }
 
-/** A paragraph cut into text nodes at the guessed line starts, its line break in the last one. */
+/** A paragraph cut at the guessed line starts. */
 function cutParagraph(text: string, guess: (body: string) => number[]): Laid {
   const body = text.endsWith('\n') ? text.slice(0, -1) : text;
   const starts = body ? [0, ...guess(body)] : [0];
-  const nodes = starts.map((start, index) =>
-    document.createTextNode(text.slice(start, starts[index + 1] ?? text.length)),
-  );
-  return { text, nodes, starts, boxes: body !== text && body ? nodes.length + 1 : nodes.length };
+  const pieces = starts.map((start, index) => text.slice(start, starts[index + 1] ?? text.length));
+  return { text, pieces, starts, boxes: body !== text && body ? pieces.length + 1 : pieces.length };
+}
+
+/**
+ * Puts the pieces into the host as its text nodes, in order. Nodes of the batch before are given the
+ * new texts rather than replaced: a changed text keeps its place in the layout, where a new node is
+ * styled and attached and an old one taken down.
+ */
+function layOut(host: HTMLElement, nodes: Text[], pieces: readonly string[]): void {
+  const added: Text[] = [];
+  pieces.forEach((piece, index) => {
+    const node = nodes[index];
+    if (node) node.data = piece;
+    else {
+      const fresh = document.createTextNode(piece);
+      nodes.push(fresh);
+      added.push(fresh);
+    }
+  });
+  if (added.length > 0) host.append(...added);
+  while (nodes.length > pieces.length) nodes.pop()?.remove();
 }
 
 /** The line starts of a laid-out paragraph from the place of its characters, one look-up at a time. */
-function searchedStarts(laid: Laid, range: Range, tolerance: number): number[] {
+function searchedStarts(
+  laid: Laid,
+  nodes: readonly Text[],
+  first: number,
+  range: Range,
+  tolerance: number,
+): number[] {
   const topAt = (index: number): number | null => {
     let piece = laid.starts.length - 1;
     while (piece > 0 && (laid.starts[piece] ?? 0) > index) piece -= 1;
-    const node = laid.nodes[piece];
+    const node = nodes[first + piece];
     if (!node) return null;
     const offset = index - (laid.starts[piece] ?? 0);
     range.setStart(node, offset);
@@ -43,33 +68,50 @@ function searchedStarts(laid: Laid, range: Range, tolerance: number): number[] {
   return lineStarts(laid.text, topAt, tolerance);
 }
 
-function boxesOf(range: Range, from: Laid, to: Laid): DOMRectList | null {
-  const first = from.nodes[0];
-  const last = to.nodes[to.nodes.length - 1];
-  if (!first || !last) return null;
-  range.setStart(first, 0);
-  range.setEnd(last, last.length);
+/** The boxes of the laid-out nodes from `first` up to `end` (not included). */
+function boxesOf(
+  range: Range,
+  nodes: readonly Text[],
+  first: number,
+  end: number,
+): DOMRectList | null {
+  const from = nodes[first];
+  const to = nodes[end - 1];
+  if (!from || !to) return null;
+  range.setStart(from, 0);
+  range.setEnd(to, to.length);
   return range.getClientRects();
 }
 
-/** The lines of paragraphs laid out together in the host, read with as few box reads as it takes. */
-function batchLines(batch: readonly Laid[], range: Range, tolerance: number): string[] {
+/** The lines of paragraphs laid out together as `nodes`, read with as few box reads as it takes. */
+function batchLines(
+  batch: readonly Laid[],
+  nodes: readonly Text[],
+  range: Range,
+  tolerance: number,
+): string[] {
   const found: string[] = [];
   const boxes = batch.reduce((sum, laid) => sum + laid.boxes, 0);
-  const first = batch[0];
-  const last = batch[batch.length - 1];
-  const all = first && last ? boxesOf(range, first, last) : null;
+  const all = boxesOf(range, nodes, 0, nodes.length);
   let from = 0;
+  let first = 0;
   for (const laid of batch) {
+    const end = first + laid.pieces.length;
     let starts: number[] | null = null;
     if (all && all.length === boxes) starts = pieceLineStarts(laid.starts, all, from, tolerance);
     else {
-      const own = boxesOf(range, laid, laid);
+      const own = boxesOf(range, nodes, first, end);
       if (own && own.length === laid.boxes)
         starts = pieceLineStarts(laid.starts, own, 0, tolerance);
     }
+    // Each piece on a line of its own: the pieces are the lines.
+    if (starts && starts.length === laid.pieces.length) found.push(...laid.pieces);
+    else
+      found.push(
+        ...linesAt(laid.text, starts ?? searchedStarts(laid, nodes, first, range, tolerance)),
+      );
     from += laid.boxes;
-    found.push(...linesAt(laid.text, starts ?? searchedStarts(laid, range, tolerance)));
+    first = end;
   }
   return found;
 }
@@ -125,6 +167,8 @@ export function measureLines(
   const lines = new Promise<string[]>((resolve) => {
     const found: string[] = [];
     const guess = lineGuess(host);
+    // The host's text nodes, in order.
+    const nodes: Text[] = [];
     let next = 0;
     const slice = () => {
       if (cancelled) return;
@@ -136,10 +180,15 @@ export function measureLines(
           size += text.length;
           if (text) batch.push(cutParagraph(text, guess));
         }
-        host.replaceChildren(...batch.flatMap((laid) => laid.nodes));
-        found.push(...batchLines(batch, range, tolerance));
+        layOut(
+          host,
+          nodes,
+          batch.flatMap((laid) => laid.pieces),
+        );
+        found.push(...batchLines(batch, nodes, range, tolerance));
       }
       host.replaceChildren();
+      nodes.length = 0;
       if (next < paragraphs.length) channel.port2.postMessage(null);
       else {
         channel.port1.close();
