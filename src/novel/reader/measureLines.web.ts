@@ -116,25 +116,34 @@ function batchLines(
   return found;
 }
 
+// The widths of characters in the last font guessed with, kept for the next chapter (by UTF-16 code;
+// NaN until measured).
+let known: { font: string; context: CanvasRenderingContext2D; widths: Float64Array } | null = null;
+
 /** Guesses line starts from the widths of the host's characters in its font, read through a canvas. */
 function lineGuess(host: HTMLElement): (body: string) => number[] {
-  const context = document.createElement('canvas').getContext('2d');
   const width = host.clientWidth;
-  if (!context || !(width > 0)) return () => [];
   const style = getComputedStyle(host);
-  context.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+  const font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+  if (known?.font !== font) {
+    const context = document.createElement('canvas').getContext('2d');
+    if (!context) return () => [];
+    context.font = font;
+    known = { font, context, widths: new Float64Array(0x10000).fill(NaN) };
+  }
+  if (!(width > 0)) return () => [];
+  const { context, widths } = known;
   // Chinese characters all take one width in a font: one is measured for all, as a chapter may hold
   // thousands of different ones.
   const ideograph = context.measureText('中').width;
-  const widths = new Float64Array(0x10000).fill(NaN);
   const widthOf = (code: number) => {
     if (code >= 0x3400 && code <= 0x9fff) return ideograph;
-    let known = widths[code] ?? 0;
-    if (Number.isNaN(known)) {
-      known = context.measureText(String.fromCharCode(code)).width;
-      widths[code] = known;
+    let found = widths[code] ?? 0;
+    if (Number.isNaN(found)) {
+      found = context.measureText(String.fromCharCode(code)).width;
+      widths[code] = found;
     }
-    return known;
+    return found;
   };
   return (body) => guessLineStarts(body, widthOf, width);
 }
