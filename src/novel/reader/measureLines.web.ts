@@ -3,10 +3,11 @@ import { guessLineStarts, lineStarts, linesAt, pieceLineStarts } from './lineSta
 // The lines the browser laid a chapter out in (react-native-web never reports text layout itself).
 // Every paragraph ends in a line break, so it starts a line of its own and breaks the same whether laid
 // out with the whole chapter or alone: the paragraphs are laid out a few at a time, so that no step lays
-// out the whole chapter. Each paragraph goes in as one inline text per line the text's widths let guess,
-// and one box read for a few paragraphs shows whether every piece lies on a line of its own: then the
-// guessed line starts are the browser's. Where a guess was wrong, the line ends are looked for through
-// the vertical place of single characters.
+// out the whole chapter. Each paragraph is cut into pieces, one per line the text's widths let guess,
+// and the pieces go in as inline texts split only at those guesses (a line break needs no split). One
+// box read for a few paragraphs shows whether every piece lies on a line of its own: then the guessed
+// line starts are the browser's. Where a guess was wrong, the line ends are looked for through the
+// vertical place of single characters.
 
 interface Laid {
   text: string;
@@ -16,70 +17,106 @@ interface Laid {
   starts: number[];
   /** The boxes its pieces are drawn in, laid out as guessed: one per piece, and its line break's own. */
   boxes: number;
+  /** Where its first piece went: the index of its text node, and where in that text it starts. */
+  node: number;
+  offset: number;
 }
 
 /** A paragraph cut at the guessed line starts. */
 function cutParagraph(text: string, guess: (body: string) => number[]): Laid {
   const body = text.endsWith('\n') ? text.slice(0, -1) : text;
-  const starts = body ? [0, ...guess(body)] : [0];
+  const starts = body ? guess(body) : [];
+  starts.unshift(0);
   const pieces = starts.map((start, index) => text.slice(start, starts[index + 1] ?? text.length));
-  return { text, pieces, starts, boxes: body !== text && body ? pieces.length + 1 : pieces.length };
+  const boxes = body !== text && body ? pieces.length + 1 : pieces.length;
+  return { text, pieces, starts, boxes, node: 0, offset: 0 };
 }
 
 /**
- * Puts the pieces into the host as its text nodes, in order. Nodes of the batch before are given the
+ * The texts of the nodes a batch goes in as: a paragraph's first piece joins the text before it, which
+ * ends in a line break (fewer nodes to lay out, and the boxes are the same); notes in each paragraph
+ * where it went.
+ */
+function nodeTexts(batch: readonly Laid[]): string[] {
+  const texts: string[] = [];
+  for (const laid of batch) {
+    const last = texts.length - 1;
+    const before = texts[last];
+    if (before?.endsWith('\n')) {
+      laid.node = last;
+      laid.offset = before.length;
+      texts[last] = before + (laid.pieces[0] ?? '');
+      for (let piece = 1; piece < laid.pieces.length; piece += 1)
+        texts.push(laid.pieces[piece] ?? '');
+    } else {
+      laid.node = texts.length;
+      laid.offset = 0;
+      texts.push(...laid.pieces);
+    }
+  }
+  return texts;
+}
+
+/**
+ * Puts the texts into the host as its text nodes, in order. The nodes of the batch before are given the
  * new texts rather than replaced: a changed text keeps its place in the layout, where a new node is
  * styled and attached and an old one taken down.
  */
-function layOut(host: HTMLElement, nodes: Text[], pieces: readonly string[]): void {
+function layOut(host: HTMLElement, nodes: Text[], texts: readonly string[]): void {
+  // Between slices the host is left empty; the nodes are kept for the next batch.
+  const attached = nodes[0]?.parentNode === host;
   const added: Text[] = [];
-  pieces.forEach((piece, index) => {
+  texts.forEach((text, index) => {
     const node = nodes[index];
-    if (node) node.data = piece;
+    if (node) node.data = text;
     else {
-      const fresh = document.createTextNode(piece);
+      const fresh = document.createTextNode(text);
       nodes.push(fresh);
       added.push(fresh);
     }
   });
-  if (added.length > 0) host.append(...added);
-  while (nodes.length > pieces.length) nodes.pop()?.remove();
+  while (nodes.length > texts.length) {
+    const node = nodes.pop();
+    if (attached) node?.remove();
+  }
+  if (!attached) host.append(...nodes);
+  else if (added.length > 0) host.append(...added);
+}
+
+/** Where character `index` of a laid-out paragraph is: its text node and the offset in it. */
+function placeOf(laid: Laid, nodes: readonly Text[], index: number): [Text, number] | null {
+  let piece = laid.starts.length - 1;
+  while (piece > 0 && (laid.starts[piece] ?? 0) > index) piece -= 1;
+  const node = nodes[laid.node + piece];
+  if (!node) return null;
+  return [node, index - (laid.starts[piece] ?? 0) + (piece === 0 ? laid.offset : 0)];
 }
 
 /** The line starts of a laid-out paragraph from the place of its characters, one look-up at a time. */
 function searchedStarts(
   laid: Laid,
   nodes: readonly Text[],
-  first: number,
   range: Range,
   tolerance: number,
 ): number[] {
   const topAt = (index: number): number | null => {
-    let piece = laid.starts.length - 1;
-    while (piece > 0 && (laid.starts[piece] ?? 0) > index) piece -= 1;
-    const node = nodes[first + piece];
-    if (!node) return null;
-    const offset = index - (laid.starts[piece] ?? 0);
-    range.setStart(node, offset);
-    range.setEnd(node, offset + 1);
+    const place = placeOf(laid, nodes, index);
+    if (!place) return null;
+    range.setStart(place[0], place[1]);
+    range.setEnd(place[0], place[1] + 1);
     const rect = range.getClientRects()[0];
     return rect ? rect.top : null;
   };
   return lineStarts(laid.text, topAt, tolerance);
 }
 
-/** The boxes of the laid-out nodes from `first` up to `end` (not included). */
-function boxesOf(
-  range: Range,
-  nodes: readonly Text[],
-  first: number,
-  end: number,
-): DOMRectList | null {
-  const from = nodes[first];
-  const to = nodes[end - 1];
+/** The boxes of a laid-out paragraph. */
+function paragraphBoxes(laid: Laid, nodes: readonly Text[], range: Range): DOMRectList | null {
+  const from = placeOf(laid, nodes, 0);
+  const to = placeOf(laid, nodes, laid.text.length - 1);
   if (!from || !to) return null;
-  range.setStart(from, 0);
-  range.setEnd(to, to.length);
+  range.setStart(from[0], from[1]);
+  range.setEnd(to[0], to[1] + 1);
   return range.getClientRects();
 }
 
@@ -92,26 +129,27 @@ function batchLines(
 ): string[] {
   const found: string[] = [];
   const boxes = batch.reduce((sum, laid) => sum + laid.boxes, 0);
-  const all = boxesOf(range, nodes, 0, nodes.length);
+  const first = nodes[0];
+  const last = nodes[nodes.length - 1];
+  let all: DOMRectList | null = null;
+  if (first && last) {
+    range.setStart(first, 0);
+    range.setEnd(last, last.length);
+    all = range.getClientRects();
+  }
   let from = 0;
-  let first = 0;
   for (const laid of batch) {
-    const end = first + laid.pieces.length;
     let starts: number[] | null = null;
     if (all && all.length === boxes) starts = pieceLineStarts(laid.starts, all, from, tolerance);
     else {
-      const own = boxesOf(range, nodes, first, end);
+      const own = paragraphBoxes(laid, nodes, range);
       if (own && own.length === laid.boxes)
         starts = pieceLineStarts(laid.starts, own, 0, tolerance);
     }
     // Each piece on a line of its own: the pieces are the lines.
     if (starts && starts.length === laid.pieces.length) found.push(...laid.pieces);
-    else
-      found.push(
-        ...linesAt(laid.text, starts ?? searchedStarts(laid, nodes, first, range, tolerance)),
-      );
+    else found.push(...linesAt(laid.text, starts ?? searchedStarts(laid, nodes, range, tolerance)));
     from += laid.boxes;
-    first = end;
   }
   return found;
 }
@@ -176,7 +214,7 @@ export function measureLines(
   const lines = new Promise<string[]>((resolve) => {
     const found: string[] = [];
     const guess = lineGuess(host);
-    // The host's text nodes, in order.
+    // The text nodes of the batch laid out last, in order.
     const nodes: Text[] = [];
     let next = 0;
     const slice = () => {
@@ -189,15 +227,10 @@ export function measureLines(
           size += text.length;
           if (text) batch.push(cutParagraph(text, guess));
         }
-        layOut(
-          host,
-          nodes,
-          batch.flatMap((laid) => laid.pieces),
-        );
+        layOut(host, nodes, nodeTexts(batch));
         found.push(...batchLines(batch, nodes, range, tolerance));
       }
       host.replaceChildren();
-      nodes.length = 0;
       if (next < paragraphs.length) channel.port2.postMessage(null);
       else {
         channel.port1.close();
