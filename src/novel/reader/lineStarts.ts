@@ -138,22 +138,27 @@ function mayBreakBefore(text: string, index: number): boolean {
 
 /**
  * A guess at where the lines of one paragraph (no line break in it) begin after the first, from the
- * widths of its characters (by UTF-16 code) and the line's width: each line as full as it goes, ended
- * at the last place before it where the rules of Chinese and Latin text allow. A line with no such
- * place (a word longer than a line) is guessed to end at the next one, so that its piece shows the guess
- * wrong. Only a guess, to be checked against the real layout.
+ * widths of its characters (by UTF-16 code), what a pair of neighbours takes more or less than the two
+ * alone (kerning, Chinese punctuation set closer), and the line's width: each line as full as it goes,
+ * ended at the last place before it where the rules of Chinese and Latin text allow. A line with no
+ * such place (a word longer than a line) is guessed to end at the next one, so that its piece shows the
+ * guess wrong. Only a guess, to be checked against the real layout.
  */
 export function guessLineStarts(
   text: string,
   widthOf: (code: number) => number,
   lineWidth: number,
+  pairOf: (before: number, code: number) => number = () => 0,
 ): number[] {
   const starts: number[] = [];
   let start = 0;
   let used = 0;
+  let before = -1;
   for (let index = 0; index < text.length; index += 1) {
     const code = text.charCodeAt(index);
     used += widthOf(code);
+    if (index > start) used += pairOf(before, code);
+    before = code;
     // Spaces at a line's end hang past it.
     if (used <= lineWidth || index === start || code === 32) continue;
     let at = index;

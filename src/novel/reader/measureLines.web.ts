@@ -110,17 +110,26 @@ function searchedStarts(
   return lineStarts(laid.text, topAt, tolerance);
 }
 
-/** The boxes of a laid-out paragraph. */
-function paragraphBoxes(laid: Laid, nodes: readonly Text[], range: Range): DOMRectList | null {
-  const from = placeOf(laid, nodes, 0);
-  const to = placeOf(laid, nodes, laid.text.length - 1);
+/** The boxes of laid-out paragraphs, from the first one's start to the last one's end. */
+function boxesOf(
+  first: Laid,
+  last: Laid,
+  nodes: readonly Text[],
+  range: Range,
+): DOMRectList | null {
+  const from = placeOf(first, nodes, 0);
+  const to = placeOf(last, nodes, last.text.length - 1);
   if (!from || !to) return null;
   range.setStart(from[0], from[1]);
   range.setEnd(to[0], to[1] + 1);
   return range.getClientRects();
 }
 
-/** The lines of paragraphs laid out together as `nodes`, read with as few box reads as it takes. */
+/**
+ * The lines of paragraphs laid out together as `nodes`, read with as few box reads as it takes. A piece
+ * across a line end has a box on each line, so a wrong guess shows as more boxes than its paragraphs
+ * should have: then each half of them is read on its own, down to the paragraphs guessed wrong.
+ */
 function batchLines(
   batch: readonly Laid[],
   nodes: readonly Text[],
@@ -128,35 +137,57 @@ function batchLines(
   tolerance: number,
 ): string[] {
   const found: string[] = [];
-  const boxes = batch.reduce((sum, laid) => sum + laid.boxes, 0);
-  const first = nodes[0];
-  const last = nodes[nodes.length - 1];
-  let all: DOMRectList | null = null;
-  if (first && last) {
-    range.setStart(first, 0);
-    range.setEnd(last, last.length);
-    all = range.getClientRects();
-  }
-  let from = 0;
-  for (const laid of batch) {
-    let starts: number[] | null = null;
-    if (all && all.length === boxes) starts = pieceLineStarts(laid.starts, all, from, tolerance);
-    else {
-      const own = paragraphBoxes(laid, nodes, range);
-      if (own && own.length === laid.boxes)
-        starts = pieceLineStarts(laid.starts, own, 0, tolerance);
-    }
+  const lines = (laid: Laid, starts: number[] | null) => {
     // Each piece on a line of its own: the pieces are the lines.
     if (starts && starts.length === laid.pieces.length) found.push(...laid.pieces);
     else found.push(...linesAt(laid.text, starts ?? searchedStarts(laid, nodes, range, tolerance)));
-    from += laid.boxes;
-  }
+  };
+  const read = (low: number, high: number) => {
+    const first = batch[low];
+    const last = batch[high - 1];
+    if (!first || !last) return;
+    const boxes = boxesOf(first, last, nodes, range);
+    let expected = 0;
+    for (let index = low; index < high; index += 1) expected += batch[index]?.boxes ?? 0;
+    if (boxes && boxes.length === expected) {
+      let from = 0;
+      for (let index = low; index < high; index += 1) {
+        const laid = batch[index];
+        if (!laid) continue;
+        lines(laid, pieceLineStarts(laid.starts, boxes, from, tolerance));
+        from += laid.boxes;
+      }
+    } else if (high - low > 1) {
+      const middle = (low + high) >> 1;
+      read(low, middle);
+      read(middle, high);
+    } else lines(first, null);
+  };
+  read(0, batch.length);
   return found;
 }
 
-// The widths of characters in the last font guessed with, kept for the next chapter (by UTF-16 code;
-// NaN until measured).
-let known: { font: string; context: CanvasRenderingContext2D; widths: Float64Array } | null = null;
+// Chinese marks the browser sets half as wide beside another mark: a closing one before a closing mark
+// or quote, an opening one after a mark or quote. A canvas does so only when both are in one font.
+const CLOSING_MARKS = new Set(
+  Array.from('，。、．）」』】》〉〕〗〙〛］｝', (mark) => mark.charCodeAt(0)),
+);
+const OPENING_MARKS = new Set(Array.from('（「『【《〈〔〖〘〚［｛', (mark) => mark.charCodeAt(0)));
+const OPENING_QUOTES = new Set([0x201c, 0x2018]);
+const CLOSING_QUOTES = new Set([0x201d, 0x2019]);
+const isIdeograph = (code: number) => code >= 0x3400 && code <= 0x9fff;
+
+interface Known {
+  font: string;
+  context: CanvasRenderingContext2D;
+  /** By UTF-16 code; NaN until measured. */
+  widths: Float64Array;
+  /** By both codes: what a pair takes more or less than its two characters alone. */
+  pairs: Map<number, number>;
+}
+
+// What was measured in the last font guessed with, kept for the next chapter.
+let known: Known | null = null;
 
 /** Guesses line starts from the widths of the host's characters in its font, read through a canvas. */
 function lineGuess(host: HTMLElement): (body: string) => number[] {
@@ -167,15 +198,15 @@ function lineGuess(host: HTMLElement): (body: string) => number[] {
     const context = document.createElement('canvas').getContext('2d');
     if (!context) return () => [];
     context.font = font;
-    known = { font, context, widths: new Float64Array(0x10000).fill(NaN) };
+    known = { font, context, widths: new Float64Array(0x10000).fill(NaN), pairs: new Map() };
   }
   if (!(width > 0)) return () => [];
-  const { context, widths } = known;
+  const { context, widths, pairs } = known;
   // Chinese characters all take one width in a font: one is measured for all, as a chapter may hold
   // thousands of different ones.
   const ideograph = context.measureText('中').width;
   const widthOf = (code: number) => {
-    if (code >= 0x3400 && code <= 0x9fff) return ideograph;
+    if (isIdeograph(code)) return ideograph;
     let found = widths[code] ?? 0;
     if (Number.isNaN(found)) {
       found = context.measureText(String.fromCharCode(code)).width;
@@ -183,7 +214,27 @@ function lineGuess(host: HTMLElement): (body: string) => number[] {
     }
     return found;
   };
-  return (body) => guessLineStarts(body, widthOf, width);
+  // Chinese characters neither kern nor close up to their neighbours.
+  const pairOf = (before: number, code: number) => {
+    if (isIdeograph(code) || isIdeograph(before)) return 0;
+    const key = before * 0x10000 + code;
+    let found = pairs.get(key);
+    if (found === undefined) {
+      const alone = widthOf(before) + widthOf(code);
+      found = context.measureText(String.fromCharCode(before, code)).width - alone;
+      if (found === 0 && CLOSING_MARKS.has(before) && CLOSING_QUOTES.has(code))
+        found = -widthOf(before) / 2;
+      else if (
+        found === 0 &&
+        OPENING_MARKS.has(code) &&
+        (OPENING_QUOTES.has(before) || CLOSING_QUOTES.has(before))
+      )
+        found = -widthOf(code) / 2;
+      pairs.set(key, found);
+    }
+    return found;
+  };
+  return (body) => guessLineStarts(body, widthOf, width, pairOf);
 }
 
 export interface Measuring {

@@ -203,6 +203,15 @@ describe('guessed lines, checked against the boxes of their pieces', () => {
     expect(guessLineStarts(text, even, width)).toEqual(expected);
   });
 
+  test('a pair set closer than its two characters leaves room on the line', () => {
+    // 。and 」 beside each other take 15 instead of 20.
+    const closer = (before: number, code: number) =>
+      String.fromCharCode(before, code) === '。」' ? -5 : 0;
+    const text = '一二。」三四五六';
+    expect(guessLineStarts(text, even, 35)).toEqual([1, 4, 7]);
+    expect(guessLineStarts(text, even, 35, closer)).toEqual([4, 7]);
+  });
+
   const box = (line: number, left: number, right: number) => ({ top: line * 20, left, right });
   test.each([
     [
