@@ -1,4 +1,4 @@
-import { guessLineStarts, lineStarts, linesAt, pieceLineStarts } from './lineStarts';
+import { guessLineStarts, lineStarts, linesAt, paragraphs, pieceLineStarts } from './lineStarts';
 import {
   chapterShare,
   cutPages,
@@ -171,6 +171,16 @@ describe('line starts from character places', () => {
     const found = linesAt(text, lineStarts(text, topAt, 10));
     expect(found).toEqual(expected);
     expect(found.join('')).toBe(text);
+  });
+
+  test.each([
+    ['', ['']],
+    ['一二', ['一二']],
+    ['一\n', ['一\n']],
+    ['一\n\n二', ['一\n', '\n', '二']],
+    ['\n一\n', ['\n', '一\n']],
+  ])('paragraphs of %j, each with its line break', (text, expected) => {
+    expect(paragraphs(text)).toEqual(expected);
   });
 
   test('a long chapter costs a few look-ups per line, not one per character', () => {
