@@ -9,7 +9,13 @@ import { launchChromium, PHONE_VIEWPORT } from './web/browser';
 import { median, ms, printTable, ratio } from './web/figures';
 
 const RUNS = 7;
-const SIZES = [50_000, 200_000];
+// The chapters paged: the plain one at two lengths, and one whose dialogue is in Chinese quotes, where
+// the browser sets neighbouring marks closer than their own widths (。” and the like).
+const CHAPTERS = [
+  { size: 50_000, quotes: false },
+  { size: 200_000, quotes: false },
+  { size: 50_000, quotes: true },
+];
 const FONT_SIZE = 14;
 const LINE_HEIGHT = 1.5;
 
@@ -40,10 +46,12 @@ function pagingScript(): string {
 }
 
 /** A chapter as the sites give it: paragraphs of mixed length with punctuation and some Latin. */
-function chapterOf(length: number): string {
+function chapterOf(length: number, quotes: boolean): string {
   const sentences = [
     '天色渐暗，远处的山峦笼罩在一片薄雾之中。',
-    '他握紧手中的长剑，心中暗道："此番若不能突破，便再无机会。"',
+    quotes
+      ? '他握紧手中的长剑，心中暗道：“此番若不能突破，便再无机会。”'
+      : '他握紧手中的长剑，心中暗道："此番若不能突破，便再无机会。"',
     '韩立点了点头，将那枚玉简收入怀中，转身向山门走去。',
     'Level 3 的阵法亮起，灵石一颗颗化为齑粉。',
   ];
@@ -172,8 +180,8 @@ export async function run(): Promise<void> {
       })})`,
     );
     const rows = [['chapter', 'one layout', 'paging', 'ratio', 'lines', 'pages', 'longest still']];
-    for (const size of SIZES) {
-      const text = chapterOf(size);
+    for (const { size, quotes } of CHAPTERS) {
+      const text = chapterOf(size, quotes);
       const timings: Timing[] = [];
       for (let i = 0; i < RUNS; i += 1) {
         timings.push(
@@ -191,7 +199,7 @@ export async function run(): Promise<void> {
       const layout = median(timings.map((t) => t.layout));
       const paging = median(timings.map((t) => t.paging));
       rows.push([
-        `${size.toLocaleString('en')} characters`,
+        `${size.toLocaleString('en')} characters${quotes ? ', “quoted”' : ''}`,
         ms(layout),
         ms(paging),
         ratio(paging, layout),

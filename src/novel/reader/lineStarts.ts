@@ -73,7 +73,14 @@ export function linesAt(text: string, starts: readonly number[]): string[] {
  * whole, while a look-up of one character's place costs a paragraph's worth of text, not the chapter's.
  */
 export function paragraphs(text: string): string[] {
-  return text.split(/(?<=\n)/);
+  const found: string[] = [];
+  let from = 0;
+  for (let end = text.indexOf('\n'); end >= 0; end = text.indexOf('\n', from)) {
+    found.push(text.slice(from, end + 1));
+    from = end + 1;
+  }
+  if (from < text.length || found.length === 0) found.push(text.slice(from));
+  return found;
 }
 
 // Closing marks never start a line, opening marks never end one.
@@ -92,39 +99,66 @@ const JOINING_CODES: [number, number][] = [
   [0xfe00, 0xfe0f],
   [0xfeff, 0xfeff],
 ];
-const joining = (char: string) => {
-  const code = char.charCodeAt(0);
-  return JOINING_CODES.some(([low, high]) => code >= low && code <= high) || MARK.test(char);
-};
+
+// What the rules above say of a UTF-16 code, found once per code: a guess asks at every line's end.
+const KNOWN = 1;
+const SPACE = 2;
+const JOINING = 4;
+const CLOSING = 8;
+const OPENING = 16;
+const CHINESE = 32;
+const kinds = new Uint8Array(0x10000);
+
+function kindOf(code: number): number {
+  if (!(code >= 0 && code < 0x10000)) return KNOWN;
+  let kind = kinds[code] ?? 0;
+  if (kind === 0) {
+    const char = String.fromCharCode(code);
+    kind = KNOWN;
+    if (code === 32) kind |= SPACE;
+    if (JOINING_CODES.some(([low, high]) => code >= low && code <= high) || MARK.test(char))
+      kind |= JOINING;
+    if (NO_BREAK_BEFORE.test(char)) kind |= CLOSING;
+    if (NO_BREAK_AFTER.test(char)) kind |= OPENING;
+    if (CJK.test(char)) kind |= CHINESE;
+    kinds[code] = kind;
+  }
+  return kind;
+}
 
 /** Whether a guessed line may begin at `index`: after a space, or beside a Chinese character. */
 function mayBreakBefore(text: string, index: number): boolean {
-  const before = text[index - 1] ?? '';
-  const char = text[index] ?? '';
-  if (char === ' ' || joining(char) || joining(before)) return false;
-  if (before === ' ') return true;
-  if (NO_BREAK_BEFORE.test(char) || NO_BREAK_AFTER.test(before)) return false;
-  return CJK.test(char) || CJK.test(before);
+  const before = index > 0 ? kindOf(text.charCodeAt(index - 1)) : KNOWN;
+  const char = kindOf(text.charCodeAt(index));
+  if ((char & (SPACE | JOINING)) !== 0 || (before & JOINING) !== 0) return false;
+  if ((before & SPACE) !== 0) return true;
+  if ((char & CLOSING) !== 0 || (before & OPENING) !== 0) return false;
+  return ((char | before) & CHINESE) !== 0;
 }
 
 /**
  * A guess at where the lines of one paragraph (no line break in it) begin after the first, from the
- * widths of its characters (by UTF-16 code) and the line's width: each line as full as it goes, ended
- * at the last place before it where the rules of Chinese and Latin text allow. A line with no such
- * place (a word longer than a line) is guessed to end at the next one, so that its piece shows the guess
- * wrong. Only a guess, to be checked against the real layout.
+ * widths of its characters (by UTF-16 code), what a pair of neighbours takes more or less than the two
+ * alone (kerning, Chinese punctuation set closer), and the line's width: each line as full as it goes,
+ * ended at the last place before it where the rules of Chinese and Latin text allow. A line with no
+ * such place (a word longer than a line) is guessed to end at the next one, so that its piece shows the
+ * guess wrong. Only a guess, to be checked against the real layout.
  */
 export function guessLineStarts(
   text: string,
   widthOf: (code: number) => number,
   lineWidth: number,
+  pairOf: (before: number, code: number) => number = () => 0,
 ): number[] {
   const starts: number[] = [];
   let start = 0;
   let used = 0;
+  let before = -1;
   for (let index = 0; index < text.length; index += 1) {
     const code = text.charCodeAt(index);
     used += widthOf(code);
+    if (index > start) used += pairOf(before, code);
+    before = code;
     // Spaces at a line's end hang past it.
     if (used <= lineWidth || index === start || code === 32) continue;
     let at = index;

@@ -3,98 +3,238 @@ import { guessLineStarts, lineStarts, linesAt, pieceLineStarts } from './lineSta
 // The lines the browser laid a chapter out in (react-native-web never reports text layout itself).
 // Every paragraph ends in a line break, so it starts a line of its own and breaks the same whether laid
 // out with the whole chapter or alone: the paragraphs are laid out a few at a time, so that no step lays
-// out the whole chapter. Each paragraph goes in as one inline text per line the text's widths let guess,
-// and one box read for a few paragraphs shows whether every piece lies on a line of its own: then the
-// guessed line starts are the browser's. Where a guess was wrong, the line ends are looked for through
-// the vertical place of single characters.
+// out the whole chapter. Each paragraph is cut into pieces, one per line the text's widths let guess,
+// and the pieces go in as inline texts split only at those guesses (a line break needs no split). One
+// box read for a few paragraphs shows whether every piece lies on a line of its own: then the guessed
+// line starts are the browser's. Where a guess was wrong, the line ends are looked for through the
+// vertical place of single characters.
 
 interface Laid {
   text: string;
-  nodes: Text[];
-  /** Where each node starts in the paragraph. */
+  /** The paragraph cut at the guessed line starts, its line break in the last piece. */
+  pieces: string[];
+  /** Where each piece starts in the paragraph. */
   starts: number[];
-  /** The boxes its nodes are drawn in, laid out as guessed: one per node, and its line break's own. */
+  /** The boxes its pieces are drawn in, laid out as guessed: one per piece, and its line break's own. */
   boxes: number;
+  /** Where its first piece went: the index of its text node, and where in that text it starts. */
+  node: number;
+  offset: number;
 }
 
-/** A paragraph cut into text nodes at the guessed line starts, its line break in the last one. */
+/** A paragraph cut at the guessed line starts. */
 function cutParagraph(text: string, guess: (body: string) => number[]): Laid {
   const body = text.endsWith('\n') ? text.slice(0, -1) : text;
-  const starts = body ? [0, ...guess(body)] : [0];
-  const nodes = starts.map((start, index) =>
-    document.createTextNode(text.slice(start, starts[index + 1] ?? text.length)),
-  );
-  return { text, nodes, starts, boxes: body !== text && body ? nodes.length + 1 : nodes.length };
+  const starts = body ? guess(body) : [];
+  starts.unshift(0);
+  const pieces = starts.map((start, index) => text.slice(start, starts[index + 1] ?? text.length));
+  const boxes = body !== text && body ? pieces.length + 1 : pieces.length;
+  return { text, pieces, starts, boxes, node: 0, offset: 0 };
+}
+
+/**
+ * The texts of the nodes a batch goes in as: a paragraph's first piece joins the text before it, which
+ * ends in a line break (fewer nodes to lay out, and the boxes are the same); notes in each paragraph
+ * where it went.
+ */
+function nodeTexts(batch: readonly Laid[]): string[] {
+  const texts: string[] = [];
+  for (const laid of batch) {
+    const last = texts.length - 1;
+    const before = texts[last];
+    if (before?.endsWith('\n')) {
+      laid.node = last;
+      laid.offset = before.length;
+      texts[last] = before + (laid.pieces[0] ?? '');
+      for (let piece = 1; piece < laid.pieces.length; piece += 1)
+        texts.push(laid.pieces[piece] ?? '');
+    } else {
+      laid.node = texts.length;
+      laid.offset = 0;
+      texts.push(...laid.pieces);
+    }
+  }
+  return texts;
+}
+
+/**
+ * Puts the texts into the host as its text nodes, in order. The nodes of the batch before are given the
+ * new texts rather than replaced: a changed text keeps its place in the layout, where a new node is
+ * styled and attached and an old one taken down.
+ */
+function layOut(host: HTMLElement, nodes: Text[], texts: readonly string[]): void {
+  // Between slices the host is left empty; the nodes are kept for the next batch.
+  const attached = nodes[0]?.parentNode === host;
+  const added: Text[] = [];
+  texts.forEach((text, index) => {
+    const node = nodes[index];
+    if (node) node.data = text;
+    else {
+      const fresh = document.createTextNode(text);
+      nodes.push(fresh);
+      added.push(fresh);
+    }
+  });
+  while (nodes.length > texts.length) {
+    const node = nodes.pop();
+    if (attached) node?.remove();
+  }
+  if (!attached) host.append(...nodes);
+  else if (added.length > 0) host.append(...added);
+}
+
+/** Where character `index` of a laid-out paragraph is: its text node and the offset in it. */
+function placeOf(laid: Laid, nodes: readonly Text[], index: number): [Text, number] | null {
+  let piece = laid.starts.length - 1;
+  while (piece > 0 && (laid.starts[piece] ?? 0) > index) piece -= 1;
+  const node = nodes[laid.node + piece];
+  if (!node) return null;
+  return [node, index - (laid.starts[piece] ?? 0) + (piece === 0 ? laid.offset : 0)];
 }
 
 /** The line starts of a laid-out paragraph from the place of its characters, one look-up at a time. */
-function searchedStarts(laid: Laid, range: Range, tolerance: number): number[] {
+function searchedStarts(
+  laid: Laid,
+  nodes: readonly Text[],
+  range: Range,
+  tolerance: number,
+): number[] {
   const topAt = (index: number): number | null => {
-    let piece = laid.starts.length - 1;
-    while (piece > 0 && (laid.starts[piece] ?? 0) > index) piece -= 1;
-    const node = laid.nodes[piece];
-    if (!node) return null;
-    const offset = index - (laid.starts[piece] ?? 0);
-    range.setStart(node, offset);
-    range.setEnd(node, offset + 1);
+    const place = placeOf(laid, nodes, index);
+    if (!place) return null;
+    range.setStart(place[0], place[1]);
+    range.setEnd(place[0], place[1] + 1);
     const rect = range.getClientRects()[0];
     return rect ? rect.top : null;
   };
   return lineStarts(laid.text, topAt, tolerance);
 }
 
-function boxesOf(range: Range, from: Laid, to: Laid): DOMRectList | null {
-  const first = from.nodes[0];
-  const last = to.nodes[to.nodes.length - 1];
-  if (!first || !last) return null;
-  range.setStart(first, 0);
-  range.setEnd(last, last.length);
+/** The boxes of laid-out paragraphs, from the first one's start to the last one's end. */
+function boxesOf(
+  first: Laid,
+  last: Laid,
+  nodes: readonly Text[],
+  range: Range,
+): DOMRectList | null {
+  const from = placeOf(first, nodes, 0);
+  const to = placeOf(last, nodes, last.text.length - 1);
+  if (!from || !to) return null;
+  range.setStart(from[0], from[1]);
+  range.setEnd(to[0], to[1] + 1);
   return range.getClientRects();
 }
 
-/** The lines of paragraphs laid out together in the host, read with as few box reads as it takes. */
-function batchLines(batch: readonly Laid[], range: Range, tolerance: number): string[] {
+/**
+ * The lines of paragraphs laid out together as `nodes`, read with as few box reads as it takes. A piece
+ * across a line end has a box on each line, so a wrong guess shows as more boxes than its paragraphs
+ * should have: then each half of them is read on its own, down to the paragraphs guessed wrong.
+ */
+function batchLines(
+  batch: readonly Laid[],
+  nodes: readonly Text[],
+  range: Range,
+  tolerance: number,
+): string[] {
   const found: string[] = [];
-  const boxes = batch.reduce((sum, laid) => sum + laid.boxes, 0);
-  const first = batch[0];
-  const last = batch[batch.length - 1];
-  const all = first && last ? boxesOf(range, first, last) : null;
-  let from = 0;
-  for (const laid of batch) {
-    let starts: number[] | null = null;
-    if (all && all.length === boxes) starts = pieceLineStarts(laid.starts, all, from, tolerance);
-    else {
-      const own = boxesOf(range, laid, laid);
-      if (own && own.length === laid.boxes)
-        starts = pieceLineStarts(laid.starts, own, 0, tolerance);
-    }
-    from += laid.boxes;
-    found.push(...linesAt(laid.text, starts ?? searchedStarts(laid, range, tolerance)));
-  }
+  const lines = (laid: Laid, starts: number[] | null) => {
+    // Each piece on a line of its own: the pieces are the lines.
+    if (starts && starts.length === laid.pieces.length) found.push(...laid.pieces);
+    else found.push(...linesAt(laid.text, starts ?? searchedStarts(laid, nodes, range, tolerance)));
+  };
+  const read = (low: number, high: number) => {
+    const first = batch[low];
+    const last = batch[high - 1];
+    if (!first || !last) return;
+    const boxes = boxesOf(first, last, nodes, range);
+    let expected = 0;
+    for (let index = low; index < high; index += 1) expected += batch[index]?.boxes ?? 0;
+    if (boxes && boxes.length === expected) {
+      let from = 0;
+      for (let index = low; index < high; index += 1) {
+        const laid = batch[index];
+        if (!laid) continue;
+        lines(laid, pieceLineStarts(laid.starts, boxes, from, tolerance));
+        from += laid.boxes;
+      }
+    } else if (high - low > 1) {
+      const middle = (low + high) >> 1;
+      read(low, middle);
+      read(middle, high);
+    } else lines(first, null);
+  };
+  read(0, batch.length);
   return found;
 }
 
+// Chinese marks the browser sets half as wide beside another mark: a closing one before a closing mark
+// or quote, an opening one after a mark or quote. A canvas does so only when both are in one font.
+const CLOSING_MARKS = new Set(
+  Array.from('，。、．）」』】》〉〕〗〙〛］｝', (mark) => mark.charCodeAt(0)),
+);
+const OPENING_MARKS = new Set(Array.from('（「『【《〈〔〖〘〚［｛', (mark) => mark.charCodeAt(0)));
+const OPENING_QUOTES = new Set([0x201c, 0x2018]);
+const CLOSING_QUOTES = new Set([0x201d, 0x2019]);
+const isIdeograph = (code: number) => code >= 0x3400 && code <= 0x9fff;
+
+interface Known {
+  font: string;
+  context: CanvasRenderingContext2D;
+  /** By UTF-16 code; NaN until measured. */
+  widths: Float64Array;
+  /** By both codes: what a pair takes more or less than its two characters alone. */
+  pairs: Map<number, number>;
+}
+
+// What was measured in the last font guessed with, kept for the next chapter.
+let known: Known | null = null;
+
 /** Guesses line starts from the widths of the host's characters in its font, read through a canvas. */
 function lineGuess(host: HTMLElement): (body: string) => number[] {
-  const context = document.createElement('canvas').getContext('2d');
   const width = host.clientWidth;
-  if (!context || !(width > 0)) return () => [];
   const style = getComputedStyle(host);
-  context.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+  const font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+  if (known?.font !== font) {
+    const context = document.createElement('canvas').getContext('2d');
+    if (!context) return () => [];
+    context.font = font;
+    known = { font, context, widths: new Float64Array(0x10000).fill(NaN), pairs: new Map() };
+  }
+  if (!(width > 0)) return () => [];
+  const { context, widths, pairs } = known;
   // Chinese characters all take one width in a font: one is measured for all, as a chapter may hold
   // thousands of different ones.
   const ideograph = context.measureText('中').width;
-  const widths = new Float64Array(0x10000).fill(NaN);
   const widthOf = (code: number) => {
-    if (code >= 0x3400 && code <= 0x9fff) return ideograph;
-    let known = widths[code] ?? 0;
-    if (Number.isNaN(known)) {
-      known = context.measureText(String.fromCharCode(code)).width;
-      widths[code] = known;
+    if (isIdeograph(code)) return ideograph;
+    let found = widths[code] ?? 0;
+    if (Number.isNaN(found)) {
+      found = context.measureText(String.fromCharCode(code)).width;
+      widths[code] = found;
     }
-    return known;
+    return found;
   };
-  return (body) => guessLineStarts(body, widthOf, width);
+  // Chinese characters neither kern nor close up to their neighbours.
+  const pairOf = (before: number, code: number) => {
+    if (isIdeograph(code) || isIdeograph(before)) return 0;
+    const key = before * 0x10000 + code;
+    let found = pairs.get(key);
+    if (found === undefined) {
+      const alone = widthOf(before) + widthOf(code);
+      found = context.measureText(String.fromCharCode(before, code)).width - alone;
+      if (found === 0 && CLOSING_MARKS.has(before) && CLOSING_QUOTES.has(code))
+        found = -widthOf(before) / 2;
+      else if (
+        found === 0 &&
+        OPENING_MARKS.has(code) &&
+        (OPENING_QUOTES.has(before) || CLOSING_QUOTES.has(before))
+      )
+        found = -widthOf(code) / 2;
+      pairs.set(key, found);
+    }
+    return found;
+  };
+  return (body) => guessLineStarts(body, widthOf, width, pairOf);
 }
 
 export interface Measuring {
@@ -125,6 +265,8 @@ export function measureLines(
   const lines = new Promise<string[]>((resolve) => {
     const found: string[] = [];
     const guess = lineGuess(host);
+    // The text nodes of the batch laid out last, in order.
+    const nodes: Text[] = [];
     let next = 0;
     const slice = () => {
       if (cancelled) return;
@@ -136,8 +278,8 @@ export function measureLines(
           size += text.length;
           if (text) batch.push(cutParagraph(text, guess));
         }
-        host.replaceChildren(...batch.flatMap((laid) => laid.nodes));
-        found.push(...batchLines(batch, range, tolerance));
+        layOut(host, nodes, nodeTexts(batch));
+        found.push(...batchLines(batch, nodes, range, tolerance));
       }
       host.replaceChildren();
       if (next < paragraphs.length) channel.port2.postMessage(null);

@@ -1,4 +1,4 @@
-import { guessLineStarts, lineStarts, linesAt, pieceLineStarts } from './lineStarts';
+import { guessLineStarts, lineStarts, linesAt, paragraphs, pieceLineStarts } from './lineStarts';
 import {
   chapterShare,
   cutPages,
@@ -173,6 +173,16 @@ describe('line starts from character places', () => {
     expect(found.join('')).toBe(text);
   });
 
+  test.each([
+    ['', ['']],
+    ['一二', ['一二']],
+    ['一\n', ['一\n']],
+    ['一\n\n二', ['一\n', '\n', '二']],
+    ['\n一\n', ['\n', '一\n']],
+  ])('paragraphs of %j, each with its line break', (text, expected) => {
+    expect(paragraphs(text)).toEqual(expected);
+  });
+
   test('a long chapter costs a few look-ups per line, not one per character', () => {
     const paragraph = '天色渐暗，远处的山峦笼罩在一片薄雾之中。'.repeat(20);
     const text = Array.from({ length: 100 }, () => paragraph).join('\n');
@@ -201,6 +211,15 @@ describe('guessed lines, checked against the boxes of their pieces', () => {
     ['a paragraph that fits is not cut', '一二三', 40, []],
   ])('%s', (_name, text, width, expected) => {
     expect(guessLineStarts(text, even, width)).toEqual(expected);
+  });
+
+  test('a pair set closer than its two characters leaves room on the line', () => {
+    // 。and 」 beside each other take 15 instead of 20.
+    const closer = (before: number, code: number) =>
+      String.fromCharCode(before, code) === '。」' ? -5 : 0;
+    const text = '一二。」三四五六';
+    expect(guessLineStarts(text, even, 35)).toEqual([1, 4, 7]);
+    expect(guessLineStarts(text, even, 35, closer)).toEqual([4, 7]);
   });
 
   const box = (line: number, left: number, right: number) => ({ top: line * 20, left, right });
