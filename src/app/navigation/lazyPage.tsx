@@ -9,7 +9,7 @@ type PageProps<N extends PageName> =
 let loading: Promise<typeof Pages> | undefined;
 
 /** The pages' chunk, loaded once; a failed load is tried again by the next page drawn. */
-export function loadPages(): Promise<typeof Pages> {
+function loadPages(): Promise<typeof Pages> {
   loading ??= import('./pages').catch((error: unknown) => {
     loading = undefined;
     throw error;
