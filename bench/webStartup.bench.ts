@@ -1,9 +1,12 @@
 // Web start-up to the home tabs and web bundle size, each against a blank app with the same UI
 // kit and navigators, built and loaded in the same run.
+import { describeEngineAtStart, engineInStartScripts } from '../scripts/check-start-bundle';
+
 import { launchChromium, MEMORY_FLAGS } from './web/browser';
 import { buildApp, buildBlankApp } from './web/builds';
 import { bytesByPackage } from './web/bundleBreakdown';
 import { initialScripts, webJsSize, type JsSize } from './web/bundleSize';
+import { REPO_ROOT } from './web/exportWeb';
 import { kib, median, mib, ms, printTable, ratio } from './web/figures';
 import { coldLoad, FIRST_TAB_TEXT, type ColdLoad } from './web/startup';
 import { serveDir } from './web/staticServer';
@@ -11,18 +14,6 @@ import { serveDir } from './web/staticServer';
 const LOADS = Number(process.env.BENCH_STARTUP_LOADS ?? 9);
 const BREAKDOWN_ROWS = 15;
 const THROTTLED_CPU = 4;
-// The source engine's packages load with the first request, in a chunk of their own. One of them in
-// the start bundle means a start-up import reached the engine, or two lazy chunks share it (Expo then
-// moves it into a common chunk that loads at start); scripts/check-start-imports.test.ts finds the
-// first kind before a build.
-const ENGINE_PACKAGES = [
-  'axios',
-  'htmlparser2',
-  'css-select',
-  'sanitize-html',
-  'iconv-lite',
-  'postcss',
-];
 
 function startBytesByPackage(exportDir: string): Map<string, number> {
   const totals = new Map<string, number>();
@@ -77,10 +68,10 @@ export async function run(): Promise<void> {
   ]);
 
   printBreakdown(app.dir, blankDir);
-  const atStart = startBytesByPackage(app.dir);
-  const engineAtStart = ENGINE_PACKAGES.filter((name) => atStart.has(name));
+  // The engine loads with the first request; in the start bundle it would make every figure below moot.
+  const engineAtStart = engineInStartScripts(app.dir);
   if (engineAtStart.length > 0)
-    throw new Error(`The start bundle holds the source engine: ${engineAtStart.join(', ')}`);
+    throw new Error(describeEngineAtStart(engineAtStart, process.env.BENCH_APP_ROOT ?? REPO_ROOT));
 
   const [appServer, blankServer] = await Promise.all([serveDir(app.dir), serveDir(blankDir)]);
   const browser = await launchChromium(MEMORY_FLAGS);

@@ -2,17 +2,26 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { chainTo, ENGINE_MODULES, startGraph } from './check-start-imports';
+import {
+  chainTo,
+  engineAtStart,
+  lazyChunks,
+  sharedByChunks,
+  startGraph,
+} from './check-start-imports';
 
 const ROOT = path.join(__dirname, '..');
 
-test('the first screen loads none of the source engine', () => {
-  const graph = startGraph(ROOT);
-  const reached = ENGINE_MODULES.filter((name) => graph.has(name)).map((name) =>
-    chainTo(graph, name).join(' → '),
-  );
-  expect(reached).toEqual([]);
+test('the first screen loads none of the source engine, by import or through a shared chunk', () => {
+  expect(engineAtStart(ROOT)).toEqual([]);
 });
+
+function writeTree(root: string, files: Record<string, string>) {
+  for (const [name, text] of Object.entries(files)) {
+    fs.mkdirSync(path.dirname(path.join(root, name)), { recursive: true });
+    fs.writeFileSync(path.join(root, name), text);
+  }
+}
 
 describe('startGraph', () => {
   let root: string;
@@ -31,10 +40,7 @@ describe('startGraph', () => {
       'src/lib/device/index.web.ts': "import '@scope/web-only/sub';",
       'src/lib/engine.ts': "import 'iconv-lite';",
     };
-    for (const [name, text] of Object.entries(files)) {
-      fs.mkdirSync(path.dirname(path.join(root, name)), { recursive: true });
-      fs.writeFileSync(path.join(root, name), text);
-    }
+    writeTree(root, files);
   });
   afterAll(() => fs.rmSync(root, { recursive: true, force: true }));
 
@@ -50,5 +56,62 @@ describe('startGraph', () => {
       'src/lib/device/index.web.ts',
     ]);
     expect(chainTo(graph, 'axios')).toEqual(['src/app/App.tsx', 'src/lib/a.ts', 'axios']);
+  });
+});
+
+describe('lazyChunks', () => {
+  let root: string;
+  beforeAll(() => {
+    root = fs.mkdtempSync(path.join(os.tmpdir(), 'start-chunks-'));
+    writeTree(root, {
+      'src/app/App.tsx': [
+        "import '@/lib/kit';",
+        "export const pages = () => import('@/lib/pages');",
+        "export const engine = () => import('@/lib/engine');",
+        "export const sentry = () => import('sentry');",
+      ].join('\n'),
+      'src/lib/kit.ts': "import 'react';",
+      // The pages reach the kit (at start, so not shared), the engine's parser (shared) and a nested
+      // chunk of their own that reaches the parser too.
+      'src/lib/pages.ts': [
+        "import '@/lib/kit';",
+        "import '@/lib/parser';",
+        "export const player = () => import('@/lib/player');",
+      ].join('\n'),
+      'src/lib/engine.ts': "import '@/lib/parser';\nimport 'axios';",
+      'src/lib/parser.ts': "import 'htmlparser2';",
+      'src/lib/player.ts': "import '@/lib/parser';\nimport 'expo-video';",
+    });
+  });
+  afterAll(() => fs.rmSync(root, { recursive: true, force: true }));
+
+  test('makes a chunk per import() target, nested ones too, without what the start holds', () => {
+    const { chunks } = lazyChunks(root);
+    expect(chunks.map((c) => [c.entry, c.importedBy, [...c.graph.keys()].sort()])).toEqual([
+      [
+        'src/lib/pages.ts',
+        'src/app/App.tsx',
+        ['htmlparser2', 'src/lib/pages.ts', 'src/lib/parser.ts'],
+      ],
+      [
+        'src/lib/engine.ts',
+        'src/app/App.tsx',
+        ['axios', 'htmlparser2', 'src/lib/engine.ts', 'src/lib/parser.ts'],
+      ],
+      ['sentry', 'src/app/App.tsx', ['sentry']],
+      [
+        'src/lib/player.ts',
+        'src/lib/pages.ts',
+        ['expo-video', 'htmlparser2', 'src/lib/parser.ts', 'src/lib/player.ts'],
+      ],
+    ]);
+  });
+
+  test('a module two chunks hold is shared, with every chunk that holds it', () => {
+    const shared = sharedByChunks(lazyChunks(root).chunks);
+    expect([...shared].map(([name, held]) => [name, held.map((c) => c.entry)])).toEqual([
+      ['src/lib/parser.ts', ['src/lib/pages.ts', 'src/lib/engine.ts', 'src/lib/player.ts']],
+      ['htmlparser2', ['src/lib/pages.ts', 'src/lib/engine.ts', 'src/lib/player.ts']],
+    ]);
   });
 });

@@ -1,6 +1,6 @@
 // `npm run test:e2e`: builds the web app against a sandbox, serves it and runs the Playwright journeys
 // in the system's Chromium. Without a Chromium it fails loudly: a skipped suite must never look green.
-const { spawn } = require('node:child_process');
+const { spawn, spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
@@ -25,6 +25,21 @@ function findChromium() {
   return null;
 }
 
+/**
+ * The build's start scripts must hold none of the source engine (scripts/check-start-bundle.ts): a lazy
+ * chunk that shares the engine's modules with another one brings them to start, and only the build
+ * shows it.
+ */
+function checkStartBundle(outputDir) {
+  const result = spawnSync(
+    process.execPath,
+    ['--import', 'tsx', path.join(ROOT, 'scripts/check-start-bundle.ts'), outputDir],
+    { cwd: ROOT, encoding: 'utf8' },
+  );
+  process.stdout.write(result.stdout);
+  return { status: result.status ?? 1, stderr: result.stderr || `${result.error ?? ''}\n` };
+}
+
 async function main() {
   const chromium = findChromium();
   if (!chromium) {
@@ -40,7 +55,8 @@ async function main() {
   const outputDir = fs.mkdtempSync(path.join(os.tmpdir(), 'moriva-e2e-'));
   let web;
   try {
-    await exportWeb(sandbox.origin, outputDir);
+    await exportWeb(sandbox.origin, outputDir, { sourceMaps: true });
+    const startBundle = checkStartBundle(outputDir);
     web = await serveStatic(outputDir, Number(process.env.E2E_WEB_PORT ?? 0));
     const code = await new Promise((resolve) => {
       const child = spawn('npx', ['playwright', 'test', ...process.argv.slice(2)], {
@@ -55,7 +71,9 @@ async function main() {
       });
       child.once('exit', (exitCode) => resolve(exitCode ?? 1));
     });
-    process.exitCode = code;
+    // Told after the journeys, so that its lines are the last ones.
+    if (startBundle.status !== 0) process.stderr.write(startBundle.stderr);
+    process.exitCode = code !== 0 ? code : startBundle.status === 0 ? 0 : 1;
   } finally {
     web?.server.close();
     sandbox.child.kill('SIGTERM');

@@ -41,12 +41,14 @@ function portIsFree(port, host = '127.0.0.1') {
 /**
  * Exports the web app with every host pointed at the sandbox. `clear` empties Metro's cache first:
  * it holds transformed files, and the sandbox address inlined from the environment would otherwise
- * stay that of an earlier build. Builds for the same address may keep it.
+ * stay that of an earlier build. Builds for the same address may keep it. `sourceMaps` writes a map
+ * next to each script.
  */
-function exportWeb(sandboxOrigin, outputDir, { clear = true } = {}) {
+function exportWeb(sandboxOrigin, outputDir, { clear = true, sourceMaps = false } = {}) {
   return new Promise((resolve, reject) => {
     const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir];
     if (clear) args.push('--clear');
+    if (sourceMaps) args.push('--source-maps');
     const child = spawn('npx', args, {
       cwd: ROOT,
       stdio: 'inherit',

@@ -3,6 +3,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
+import { startScripts } from '../../scripts/check-start-bundle';
+
 export interface JsSize {
   files: number;
   raw: number;
@@ -31,17 +33,11 @@ function measure(files: string[]): JsSize {
   );
 }
 
-/** The scripts index.html loads before anything runs. */
-export function initialScripts(exportDir: string): string[] {
-  const html = fs.readFileSync(path.join(exportDir, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((m) =>
-    path.join(exportDir, m[1]!.replace(/^\//, '')),
-  );
-}
+export { startScripts as initialScripts };
 
 /** All JS of the export, and the part loaded at start. */
 export function webJsSize(exportDir: string): { all: JsSize; initial: JsSize } {
-  return { all: measure(jsFiles(exportDir)), initial: measure(initialScripts(exportDir)) };
+  return { all: measure(jsFiles(exportDir)), initial: measure(startScripts(exportDir)) };
 }
 
 /** The Hermes bytecode bundle(s) of a phone export. */

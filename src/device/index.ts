@@ -30,5 +30,6 @@ export {
   type SnackbarPresenter,
 } from './snackbar';
 export { versionFormat } from './versionFormat';
-export { getAppInfo, getWebViewUserAgentAsync, type AppInfo } from './appInfo';
+// The app's versions (`./appInfo`) are imported from there by the about page alone: expo-device
+// parses the platform as it loads, which start-up need not wait for.
 export { canInstallPackages, dismissNotificationAsync } from './packageUpdate';

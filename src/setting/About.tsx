@@ -2,7 +2,8 @@ import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Paragraph, Title } from 'react-native-paper';
 
-import { getAppConfigExtra, getAppInfo, getWebViewUserAgentAsync } from '@/device';
+import { getAppConfigExtra } from '@/device';
+import { getAppInfo, getWebViewUserAgentAsync } from '@/device/appInfo';
 import { commonStyles } from '@/theme/commonStyles';
 
 import { otaRecordFrom } from './otaRecord';

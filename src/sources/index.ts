@@ -31,3 +31,6 @@ export { decodeBody } from './encoding';
 export { NovelHtmlParser } from './novel/NovelHtmlParser';
 export { novelServices, type ChapterData } from './novel/novelServices';
 export { loadChannelDetail } from './channelDetail';
+// The source doctor: a chunk of its own would share the engine's modules, which the web export then
+// moves into the start bundle.
+export * as health from './health';

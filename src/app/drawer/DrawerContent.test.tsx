@@ -69,15 +69,15 @@ describe('DrawerContent', () => {
     expect(shown).toEqual([`drawer-feed-${keys[1]}`, `drawer-feed-${keys[0]}`]);
   });
 
-  test('before the settings have loaded the drawer shows the initial values, then the stored ones', async () => {
+  test('the closed drawer is drawn once the first screen is up, with the stored values', async () => {
     await AsyncStorage.multiSet([
       ['SETTING/THEME', 'dark'],
       ['SETTING/FEED_CONFIG_KEYS', JSON.stringify(FEED_KEYS.slice(0, 1))],
     ]);
     const store = createAppStore();
     renderWithProviders(<App store={store} />, { store });
-    expect(screen.getByTestId('drawer-night-switch', BEHIND_ROW).props.value).toBe(false);
-    expect(drawer().queryAllByTestId(/^drawer-feed-/)).toHaveLength(FEED_KEYS.length);
+    expect(screen.getByTestId('home-tab-myfeed')).toBeTruthy();
+    expect(screen.queryByTestId('drawer', BEHIND_ROW)).toBeNull();
     await act(async () => {});
     expect(screen.getByTestId('drawer-night-switch', BEHIND_ROW).props.value).toBe(true);
     expect(drawer().queryAllByTestId(/^drawer-feed-/)).toHaveLength(1);

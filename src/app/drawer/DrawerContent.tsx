@@ -1,10 +1,11 @@
 import {
   DrawerContentScrollView,
+  getDrawerStatusFromState,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
-import { memo } from 'react';
-import { StyleSheet } from 'react-native';
+import { memo, useEffect, useState } from 'react';
+import { InteractionManager, StyleSheet } from 'react-native';
 import { Drawer } from 'react-native-paper';
 
 import { setActiveFeedConfigKey } from '@/feed/actions';
@@ -23,10 +24,24 @@ import type { NavigationHelpers, ParamListBase } from '@react-navigation/native'
 
 type Navigation = NavigationHelpers<ParamListBase>;
 
+/**
+ * Whether the closed drawer's body may be drawn: once the first screen is up, so that start-up does not
+ * wait for a list nobody sees yet, or at once when the drawer opens before that.
+ */
+function useDrawn(open: boolean): boolean {
+  const [started, setStarted] = useState(false);
+  useEffect(() => {
+    const task = InteractionManager.runAfterInteractions(() => setStarted(true));
+    return () => task.cancel();
+  }, []);
+  return started || open;
+}
+
 /** Only the current drawer route reaches the body, so the drawer redraws when that or its selectors change. */
 export function DrawerContent({ state, navigation }: DrawerContentComponentProps) {
+  const drawn = useDrawn(getDrawerStatusFromState(state) === 'open');
   const routeName = state.routes[state.index]?.name ?? '';
-  return <DrawerBody routeName={routeName} navigation={navigation} />;
+  return drawn ? <DrawerBody routeName={routeName} navigation={navigation} /> : null;
 }
 
 const DrawerBody = memo(function DrawerBody({

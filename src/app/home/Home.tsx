@@ -2,11 +2,10 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { Collection } from '@/collection/Collection';
 import { Feed } from '@/feed/MyFeed';
-import { BookShelf } from '@/novel/BookShelf';
 import { useTheme } from '@/theme/hooks';
-import { ToolboxIndex } from '@/toolbox/ToolboxIndex';
+
+import { lazyPage } from '../navigation/lazyPage';
 
 import { SearchBar } from './SearchBar';
 
@@ -18,6 +17,11 @@ type HomeTabsParamList = {
 };
 
 const Tabs = createMaterialTopTabNavigator<HomeTabsParamList>();
+
+// The other tabs come with the pages' chunk.
+const ToolboxIndex = lazyPage('ToolboxIndex');
+const BookShelf = lazyPage('BookShelf');
+const Collection = lazyPage('Collection');
 
 export function Home() {
   const { colors } = useTheme();

@@ -1,24 +1,27 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { About } from '@/setting/About';
-import { Backup as BackupPage } from '@/setting/Backup';
-import { ChannelTraceScreen } from '@/setting/doctor/ChannelTraceScreen';
-import { SourceDoctor } from '@/setting/doctor/SourceDoctor';
-import { FeedChildManage } from '@/setting/FeedChildManage';
-import { FeedManage as FeedManageIndex } from '@/setting/FeedManage';
-import { SettingIndex } from '@/setting/SettingIndex';
-import { ThemeSetting } from '@/setting/ThemeSetting';
-import { ToolboxManage } from '@/setting/ToolboxManage';
 import { stackScreenOptions } from '@/ui/stackScreenOptions';
 
 import { Home } from '../home/Home';
 import { useStoreBoost } from '../useStoreBoost';
+
+import { lazyPage } from './lazyPage';
 
 import type { FeedManageParamList, HomeStackParamList, SettingStackParamList } from './types';
 
 const HomeStack = createStackNavigator<HomeStackParamList>();
 const SettingStack = createStackNavigator<SettingStackParamList>();
 const FeedManageStack = createStackNavigator<FeedManageParamList>();
+
+const About = lazyPage('About');
+const BackupPage = lazyPage('Backup');
+const ChannelTraceScreen = lazyPage('ChannelTraceScreen');
+const SourceDoctor = lazyPage('SourceDoctor');
+const FeedChildManage = lazyPage('FeedChildManage');
+const FeedManageIndex = lazyPage('FeedManage');
+const SettingIndex = lazyPage('SettingIndex');
+const ThemeSetting = lazyPage('ThemeSetting');
+const ToolboxManage = lazyPage('ToolboxManage');
 
 export function HomeScreen() {
   return (

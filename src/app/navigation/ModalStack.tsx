@@ -1,23 +1,25 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { Catalog as NovelCatalog } from '@/novel/Catalog';
-import { NovelIndexWithHeader } from '@/novel/NovelIndex';
-import { Reader as NovelReader } from '@/novel/reader/Reader';
-import { NovelSearch } from '@/novel/search/NovelSearch';
-import { Search } from '@/search/Search';
-import { Bilibili } from '@/toolbox/bilibili/Bilibili';
-import { FullCaption } from '@/toolbox/fullscreen/FullCaption';
-import { FullClock } from '@/toolbox/fullscreen/FullClock';
-import { Hitokoto } from '@/toolbox/hitokoto/Hitokoto';
-import { ToolboxIndexWithHeader } from '@/toolbox/ToolboxIndexWithHeader';
-import { Weather } from '@/toolbox/weather/Weather';
 import { stackScreenOptions } from '@/ui/stackScreenOptions';
 
 import { Detail } from './Detail';
+import { lazyPage } from './lazyPage';
 
 import type { ModalParamList } from './types';
 
 const Stack = createStackNavigator<ModalParamList>();
+
+const Search = lazyPage('Search');
+const ToolboxIndexWithHeader = lazyPage('ToolboxIndexWithHeader');
+const NovelIndexWithHeader = lazyPage('NovelIndexWithHeader');
+const NovelCatalog = lazyPage('NovelCatalog');
+const NovelReader = lazyPage('NovelReader');
+const NovelSearch = lazyPage('NovelSearch');
+const Weather = lazyPage('Weather');
+const Bilibili = lazyPage('Bilibili');
+const FullClock = lazyPage('FullClock');
+const FullCaption = lazyPage('FullCaption');
+const Hitokoto = lazyPage('Hitokoto');
 
 // Pages that open over the drawer; each draws its own app bar.
 export function ModalStack() {

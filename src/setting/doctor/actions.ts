@@ -1,4 +1,5 @@
 import { debugLog } from '@/diagnostics';
+import { loadSourceEngine } from '@/sources/shell';
 import { asyncStorage } from '@/storage/asyncStorage';
 
 import { addHealthResult, setDoctorProgress, setHealthResults } from './actionTypes';
@@ -17,13 +18,10 @@ export const RECHECKS_PER_RUN = 8;
 
 let running: AbortController | undefined;
 
-// The extraction engine and the doctor load only when a check runs.
+// The doctor comes with the engine, loaded only when a check runs.
 async function loadDoctor() {
-  const [health, tables] = await Promise.all([
-    import('@/sources/health'),
-    import('@/sources/tables'),
-  ]);
-  return { health, plans: health.listChannels(tables) };
+  const engine = await loadSourceEngine();
+  return { health: engine.health, plans: engine.health.listChannels(engine) };
 }
 
 function persist(results: HealthResults) {

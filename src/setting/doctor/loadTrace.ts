@@ -1,3 +1,5 @@
+import { loadSourceEngine } from '@/sources/shell';
+
 import type { ChannelTrace } from '@/sources/health';
 import type { ChannelRef } from '@/sources/health/types';
 
@@ -8,12 +10,10 @@ export interface LoadedTrace {
 
 /** The rule trace of one channel; the engine and the doctor load only now. */
 export async function loadTrace(ref: ChannelRef, signal: AbortSignal): Promise<LoadedTrace> {
-  const [health, tables] = await Promise.all([
-    import('@/sources/health'),
-    import('@/sources/tables'),
-  ]);
+  const engine = await loadSourceEngine();
+  const { health } = engine;
   const plan = health
-    .listChannels(tables)
+    .listChannels(engine)
     .find((p) => p.kind === ref.kind && p.source === ref.source && p.channel === ref.channel);
   if (!plan) throw new Error('没有这个栏目');
   const trace = await health.traceChannel(plan, { signal });
