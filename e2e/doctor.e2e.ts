@@ -87,8 +87,9 @@ test('the rule trace of a Bilibili channel shows the filled address, each rule�
   await page.getByLabel('返回').filter({ visible: true }).first().click();
   await page.getByLabel('返回').filter({ visible: true }).first().click();
   await openFeedSource(page, 'bilibili', '哔哩哔哩');
-  await longPress(page.getByTestId('feed-tab-rank').filter({ visible: true }));
-  await page.getByText('调试此栏目', { exact: true }).click();
+  const traceItem = page.getByText('调试此栏目', { exact: true });
+  await longPress(page.getByTestId('feed-tab-rank').filter({ visible: true }), traceItem);
+  await traceItem.click();
   await expect(page.getByTestId('trace-text')).toContainText('== 条目 (12) ==');
 });
 

@@ -68,6 +68,11 @@ function storedFolders(page: Page): Promise<{ classes: string[]; folders: string
   );
 }
 
+/** Waits until the collection file holds `count` records: a reload before that would drop the last. */
+async function untilStored(page: Page, count: number) {
+  await expect.poll(async () => (await storedFolders(page))?.folders.length ?? 0).toBe(count);
+}
+
 async function typeFolderName(page: Page, name: string) {
   const input = page.getByTestId('collection-class-name');
   await expect(input).toBeVisible();
@@ -80,8 +85,10 @@ test('a search result and a feed entry are kept, filed into a renamed folder, an
 }) => {
   await page.goto('/');
   await collectFirstRankEntry(page);
+  await untilStored(page, 1);
   await page.goto('/');
   await collectTorrent(page, '收藏夹');
+  await untilStored(page, 2);
 
   await openCollectionTab(page);
   const torrent = rowOf(page, '/zhongziba/info-');
@@ -94,8 +101,9 @@ test('a search result and a feed entry are kept, filed into a renamed folder, an
   await typeFolderName(page, '影视');
   await expect(page.getByTestId('collection-class-影视')).toBeVisible();
 
-  await longPress(season);
-  await page.getByText('移动到…', { exact: true }).click();
+  const move = page.getByText('移动到…', { exact: true });
+  await longPress(season, move);
+  await move.click();
   await page.getByRole('button', { name: '影视', exact: true }).click();
   await page.getByTestId('collection-class-menu-影视').click();
   await page.getByTestId('collection-class-rename').click();
@@ -124,6 +132,7 @@ test('the update check finds the episode the site added and marks it; a second r
 }) => {
   await page.goto('/');
   await collectFirstRankEntry(page);
+  await untilStored(page, 1);
   await openCollectionTab(page);
   const season = rowOf(page, '/pgc/web/season/section');
   await expect(season).toBeVisible();

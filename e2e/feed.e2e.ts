@@ -248,8 +248,7 @@ test('a long press on an entry copies its page link', async ({ page, context, ba
   const film = filmAt(0, '热门');
   await expect(listEntry(list, 0)).toContainText(film.title);
 
-  await longPress(listEntry(list, 0));
-  await expect(page.getByText('浏览器打开', { exact: true })).toBeVisible();
+  await longPress(listEntry(list, 0), page.getByText('浏览器打开', { exact: true }));
   await page.getByText('复制链接', { exact: true }).click();
   await expect(page.getByText('已复制到剪切板', { exact: true })).toBeVisible();
   // The entry's web page, not the JSON address its detail is read from.

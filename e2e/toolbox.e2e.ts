@@ -138,8 +138,9 @@ test('cover extractor: a BV number, a page link and a short link each show the c
   await field.press('Enter');
   await shows('cover1.jpg');
 
-  await longPress(cover);
-  await page.getByText('复制链接', { exact: true }).click();
+  const copy = page.getByText('复制链接', { exact: true });
+  await longPress(cover, copy);
+  await copy.click();
   await expect(page.getByText('已复制到剪切板', { exact: true })).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(mediaUrl('cover1.jpg'));
 

@@ -96,7 +96,20 @@ export async function showsIcon(locator: Locator, name: keyof typeof glyphs): Pr
   return ((await locator.textContent()) ?? '').includes(iconGlyph(name));
 }
 
-/** A hold long enough for the press to count as a long press. */
-export async function longPress(locator: Locator) {
-  await locator.click({ delay: 1000 });
+/**
+ * Holds a press on `locator` until `answer` (what the long press opens) shows, then lets go. A hold of
+ * fixed length reads as a tap when the page's timers run late under load.
+ */
+export async function longPress(locator: Locator, answer: Locator) {
+  await locator.scrollIntoViewIfNeeded();
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('the element to long-press has no box');
+  const { mouse } = locator.page();
+  await mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await mouse.down();
+  try {
+    await expect(answer).toBeVisible({ timeout: 10_000 });
+  } finally {
+    await mouse.up();
+  }
 }

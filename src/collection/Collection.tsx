@@ -85,9 +85,7 @@ export function Collection() {
         if (!link) return;
         if (choice === 0) void openInBrowser(link);
         else if (choice === 1) void copyToClipboard(link);
-        // The kit's sheet answers before it has marked itself closed; a sheet opened from the
-        // answer at once would wait for a close that already happened, and never show.
-        else if (choice === 2) setTimeout(() => chooseFolder(link), 0);
+        else if (choice === 2) chooseFolder(link);
         else if (choice === 3) void dispatch(removeCollectionItem(link));
       });
     },

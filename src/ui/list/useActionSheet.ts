@@ -1,5 +1,5 @@
 import { useActionSheet as useKitActionSheet } from '@expo/react-native-action-sheet';
-import { useCallback } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { useTheme } from '@/theme/hooks';
 
@@ -14,6 +14,15 @@ export const CANCEL_TEXT = '取消';
 export function useActionSheet(): ShowActionSheet {
   const { showActionSheetWithOptions } = useKitActionSheet();
   const { colors } = useTheme();
+  // The kit's sheet answers in the same turn as it asks to be hidden, before that is drawn; a sheet
+  // opened from the answer then waits for a close that has already happened, and never shows. The
+  // answer runs once the hidden sheet is committed.
+  const [answer, setAnswer] = useState<{ run: () => void } | null>(null);
+  useEffect(() => {
+    if (!answer) return;
+    setAnswer(null);
+    answer.run();
+  }, [answer]);
   return useCallback<ShowActionSheet>(
     (options, onSelect) => {
       showActionSheetWithOptions(
@@ -28,7 +37,8 @@ export function useActionSheet(): ShowActionSheet {
           userInterfaceStyle: colors.surface === '#fff' ? 'light' : 'dark',
         },
         (index) => {
-          if (index !== undefined && index >= 0 && index < options.length) onSelect(index);
+          if (index !== undefined && index >= 0 && index < options.length)
+            setAnswer({ run: () => onSelect(index) });
         },
       );
     },
