@@ -1,25 +1,13 @@
 import type { FeedStackParamList, LinkedFeedDetail } from '@/feed/navigation';
-import type { ChannelKind } from '@/sources/health/types';
+import type { FeedManageRoutes, SettingRoutes } from '@/setting/navigation';
 import type { FromSource, ItemData } from '@/sources/types';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 export type HomeStackParamList = { 'home/index': undefined };
 
-export type FeedManageParamList = {
-  'setting/feedmanage/index': undefined;
-  'setting/feedmanage/child': undefined;
-};
-
-export type SettingStackParamList = {
-  'setting/index': undefined;
-  'setting/feedmanage': NavigatorScreenParams<FeedManageParamList> | undefined;
-  'setting/toolboxmanage': undefined;
-  'setting/theme': undefined;
-  'setting/about': undefined;
-  'setting/backup': undefined;
-  'setting/doctor': undefined;
-  'setting/trace': { kind: ChannelKind; source: string; channel: string };
-};
+// The settings stack's routes are the feature's own: one list, so the two cannot drift apart.
+export type FeedManageParamList = FeedManageRoutes;
+export type SettingStackParamList = SettingRoutes;
 
 export type DrawerParamList = {
   home: NavigatorScreenParams<HomeStackParamList> | undefined;
