@@ -22,6 +22,8 @@ const NUDGE_MS = 3_000;
 // The list notices its end again only after a scroll event away from it. Three screens up, with
 // the next steps coming down one screen each, lets such an event land in a frame.
 const NUDGE_UP = `(() => { const list = document.querySelector('[data-bench-scroller]'); list.scrollTop -= 3 * list.clientHeight; })()`;
+// Each progress line also reads the heap. Past the first reading the window is full and the code
+// warm, so what the heap gains from there on is what the entries themselves cost.
 const PROGRESS_EVERY = 2_000;
 
 /** The channel's page requests the sandbox saw, and how many of them it did not answer with 200. */
@@ -58,14 +60,17 @@ export async function run(): Promise<void> {
     let lastProgress = started;
     let deepest = first.scrollTop;
     let nextReport = PROGRESS_EVERY;
+    let warm: { entries: number; heap: number } | undefined;
     while (!reading.atEnd) {
       const before = reading;
       reading = await scrollOneScreen(page);
       maxMounted = Math.max(maxMounted, reading.mounted);
       const now = performance.now();
       if (reading.lastIndex >= nextReport) {
+        const heap = await liveHeap(page);
+        warm ??= { entries: reading.lastIndex + 1, heap };
         console.log(
-          `  … entry ${reading.lastIndex + 1} after ${((now - started) / 1000).toFixed(1)} s, ${reading.mounted} mounted`,
+          `  … entry ${reading.lastIndex + 1} after ${((now - started) / 1000).toFixed(1)} s, ${reading.mounted} mounted, JS heap ${mib(heap)}`,
         );
         nextReport += PROGRESS_EVERY;
       }
@@ -110,6 +115,12 @@ export async function run(): Promise<void> {
       ['JS heap (after gc)', mib(heapAtStart), mib(heapAtEnd), ratio(heapAtEnd, heapAtStart)],
     ]);
     console.log(`most entries mounted at any screen: ${maxMounted}`);
+    if (warm) {
+      const perEntry = (heapAtEnd - warm.heap) / (BIG_FEED_TOTAL - warm.entries);
+      console.log(
+        `from entry ${warm.entries} (window full) to the end: JS heap ${mib(warm.heap)} → ${mib(heapAtEnd)}, ${ratio(heapAtEnd, warm.heap)}, ${perEntry.toFixed(0)} bytes per further entry`,
+      );
+    }
     await context.close();
   } finally {
     await browser.close();
