@@ -22,8 +22,8 @@ const NUDGE_MS = 3_000;
 // The list notices its end again only after a scroll event away from it. Three screens up, with
 // the next steps coming down one screen each, lets such an event land in a frame.
 const NUDGE_UP = `(() => { const list = document.querySelector('[data-bench-scroller]'); list.scrollTop -= 3 * list.clientHeight; })()`;
-// Each progress line also reads the heap. Past the first reading the window is full and the code
-// warm, so what the heap gains from there on is what the entries themselves cost.
+// Each progress line also reads the heap. By the first reading the window is full and the code
+// mostly warm, so what the heap gains from there on is what further entries cost.
 const PROGRESS_EVERY = 2_000;
 
 /** The channel's page requests the sandbox saw, and how many of them it did not answer with 200. */
