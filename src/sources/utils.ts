@@ -22,7 +22,7 @@ type Text = string | null | undefined;
 
 // A line-break tag, tested where a "<" stands.
 const BREAK_TAG = /<br\s*\/?>/iy;
-const NBSP = /&nbsp;/g;
+const LINE_BREAK = /[\r\n]/;
 
 /** The end of the line-break tag at `at`, or -1 when none starts there. */
 function breakTagEnd(text: string, at: number): number {
@@ -61,13 +61,24 @@ function stripTags(source: string): string {
   return from === 0 ? source : out + source.slice(from);
 }
 
+/** The text without "&nbsp;", as a global replace gives it (occurrences never overlap). */
+function withoutNbsp(text: string): string {
+  let at = text.indexOf('&nbsp;');
+  if (at < 0) return text;
+  let out = '';
+  let from = 0;
+  for (; at >= 0; at = text.indexOf('&nbsp;', from)) {
+    out += text.slice(from, at);
+    from = at + 6;
+  }
+  return out + text.slice(from);
+}
+
 /** What `removeHtmlTag` does once the tags are gone. */
 function finishStripped(stripped: string): string {
-  let result = stripped;
-  if (result.includes('&nbsp;')) result = result.replace(NBSP, '');
   // The same white space as "\s", without the pattern "\s+$", which rescans every inner run.
-  result = result.trimStart().trimEnd();
-  return result.includes('\n') || result.includes('\r') ? result.replace(/[\r\n]+/, '\n') : result;
+  const result = withoutNbsp(stripped).trim();
+  return LINE_BREAK.test(result) ? result.replace(/[\r\n]+/, '\n') : result;
 }
 
 /**
