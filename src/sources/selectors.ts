@@ -69,6 +69,8 @@ function isSpace(code: number): boolean {
 
 /** Whether `name` is one of the white-space separated words of `list`. */
 function hasWord(list: string, name: string): boolean {
+  // Most elements have one class.
+  if (list === name) return true;
   for (let at = list.indexOf(name); at >= 0; at = list.indexOf(name, at + 1)) {
     const end = at + name.length;
     if (
