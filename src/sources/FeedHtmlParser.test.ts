@@ -28,6 +28,12 @@ describe('HtmlParser.getText', () => {
     ],
     ['a formatter gets the raw value', { selector: 'li a', formatter: removeHtmlTag }, '标题一'],
     [
+      'a formatter gets the attribute when one is named',
+      { selector: 'li a', attribute: 'href', formatter: removeHtmlTag },
+      '/t/1?a=1&amp;b=2',
+    ],
+    ['tags removed from nothing matched', { selector: '.missing', formatter: removeHtmlTag }, ''],
+    [
       'multiple gives every match',
       { selector: 'li a', multiple: true, formatter: removeHtmlTag },
       ['标题一', '标题二'],

@@ -8,6 +8,7 @@ import {
   type ParentNode,
 } from './html';
 import { createPageQuery } from './pageQuery';
+import { removeHtmlTag, removeHtmlTagOf } from './utils';
 
 import type { NestedUrlExtractorConfig, PageQuery, TextExtractorConfig } from './types';
 
@@ -37,13 +38,16 @@ export class HtmlParser {
     const root: ParentNode = context ?? this.document;
     if ('multiple' in config && config.multiple) {
       const matched: ParentNode[] = config.selector === '' ? [root] : select(config.selector, root);
-      return matched.map((node) => this.format(config, this.raw(config, node)));
+      return matched.map((node) => this.textOf(config, node));
     }
     return this.textOf(config, config.selector === '' ? root : selectOne(config.selector, root));
   }
 
   /** The extractor's value for the node its selector found, or for nothing found. */
   protected textOf(config: Extractor, found: ParentNode | null): unknown {
+    // The same text as from the inner HTML, read from the tree without writing the HTML first.
+    if (config.formatter === removeHtmlTag && !config.attribute)
+      return found ? removeHtmlTagOf(found) : '';
     return this.format(config, found ? this.raw(config, found) : undefined);
   }
 

@@ -133,8 +133,19 @@ describe('kept selectors', () => {
       'span',
       'SPAN.Up',
       '.up',
-      // The key first, then the compiled test.
+      // Two compounds joined by ">": the keys of both decide.
       'ul > li.item',
+      'ul.items > li.item',
+      'UL.items>LI',
+      'li\t>\ta.title',
+      '#Main > ul',
+      '.list > .items',
+      'div.wide > .items',
+      'li > span.标题',
+      'p.item > a',
+      'body > div',
+      'html > body',
+      // The key first, then the compiled test.
       'div li .title',
       '.items>li>a',
       'li.item a',

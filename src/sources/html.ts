@@ -17,7 +17,7 @@ import { Parser } from 'htmlparser2';
 
 import { selectKept, selectOneKept } from './selectors';
 
-export type { AnyNode, Document, Element, ParentNode };
+export type { AnyNode, Document, Element, ParentNode, Text };
 export { FirstMatches, selectFirstOfEach } from './selectors';
 
 /**

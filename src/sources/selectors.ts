@@ -28,6 +28,10 @@ interface Key {
   ids: string[];
   classes: string[];
   whole: boolean;
+  /** For a selector that is two such compounds joined by ">": the parent's compound. */
+  parent: Key | null;
+  /** Whether that parent must lie below the root, as it must for a root inside an element. */
+  parentBelowRoot: boolean;
 }
 
 // The name characters of the selector parser, without escapes.
@@ -41,25 +45,43 @@ const PLAIN = /^[\w\-\u00b0-\uFFFF.#:()> +~\t\n\r\f]*$/;
 const SEPARATOR = /[ \t\n\r\f]/;
 const SPACE = /\s/;
 
-function keyOf(selector: string): Key | null {
-  // A pseudo-class's argument never adds to the key; nested arguments are not read at all.
-  const outside = selector.replace(/\([^()]*\)/g, '()');
-  if (!PLAIN.test(outside) || /\([^)]|[^(]\)/.test(outside)) return null;
-  const last = /[^ \t\n\r\f>+~]*(?=[ \t\n\r\f]*$)/.exec(outside)?.[0] ?? '';
-  const parts = COMPOUND.exec(last);
+/** The key of one compound's text, or null when it names nothing or reads its own way. */
+function compoundKey(compound: string, whole: boolean): Key | null {
+  const parts = COMPOUND.exec(compound);
   // A name with other white space in it is one the compiled test reads its own way.
-  if (!parts || last === '' || SPACE.test(last)) return null;
+  if (!parts || compound === '' || SPACE.test(compound)) return null;
   const simples = parts[2] ?? '';
   const key: Key = {
     name: parts[1]?.toLowerCase() ?? null,
     ids: [],
     classes: [],
-    whole: !simples.includes(':') && outside.trim() === last && !SEPARATOR.test(selector.trim()),
+    whole: whole && !simples.includes(':'),
+    parent: null,
+    parentBelowRoot: false,
   };
   for (const [simple] of simples.matchAll(SIMPLE)) {
     (simple.startsWith('#') ? key.ids : key.classes).push(simple.slice(1));
   }
   return key.name === null && key.ids.length === 0 && key.classes.length === 0 ? null : key;
+}
+
+// Two compounds joined by ">" and nothing else.
+const CHILD_PAIR = /^([^ \t\n\r\f>+~]+)[ \t\n\r\f]*>[ \t\n\r\f]*([^ \t\n\r\f>+~]+)$/;
+
+/** `inElement`: compiled for a root inside an element, where the selector is read below the root. */
+function keyOf(selector: string, inElement: boolean): Key | null {
+  // A pseudo-class's argument never adds to the key; nested arguments are not read at all.
+  const outside = selector.replace(/\([^()]*\)/g, '()');
+  if (!PLAIN.test(outside) || /\([^)]|[^(]\)/.test(outside)) return null;
+  const last = /[^ \t\n\r\f>+~]*(?=[ \t\n\r\f]*$)/.exec(outside)?.[0] ?? '';
+  const trimmed = selector.trim();
+  const pair = outside.includes(':') ? null : CHILD_PAIR.exec(trimmed);
+  if (pair) {
+    const parent = compoundKey(pair[1]!, true);
+    const key = compoundKey(pair[2]!, true);
+    if (parent && key) return { ...key, parent, parentBelowRoot: inElement };
+  }
+  return compoundKey(last, outside.trim() === last && !SEPARATOR.test(trimmed));
 }
 
 function isSpace(code: number): boolean {
@@ -69,6 +91,8 @@ function isSpace(code: number): boolean {
 
 /** Whether `name` is one of the white-space separated words of `list`. */
 function hasWord(list: string, name: string): boolean {
+  // Most elements have one class.
+  if (list === name) return true;
   for (let at = list.indexOf(name); at >= 0; at = list.indexOf(name, at + 1)) {
     const end = at + name.length;
     if (
@@ -85,11 +109,23 @@ function admits(key: Key, element: Element): boolean {
   if (key.name !== null && element.name !== key.name) return false;
   const { attribs } = element;
   for (const id of key.ids) if (attribs.id !== id) return false;
-  if (key.classes.length === 0) return true;
-  const list = attribs.class;
-  if (list === undefined) return false;
-  for (const name of key.classes) if (!hasWord(list, name)) return false;
-  return true;
+  if (key.classes.length > 0) {
+    const list = attribs.class;
+    if (list === undefined) return false;
+    for (const name of key.classes) if (!hasWord(list, name)) return false;
+  }
+  return key.parent === null || admitsParent(key, element);
+}
+
+/** Whether the parent of `element` is an element with everything of the key's parent compound. */
+function admitsParent(key: Key, element: Element): boolean {
+  const { parent } = element;
+  return (
+    parent !== null &&
+    isElement(parent) &&
+    !(key.parentBelowRoot && parent === queryRoot) &&
+    admits(key.parent!, parent)
+  );
 }
 
 /** `test` for an element of a walk below the root, with the key asked first. */
@@ -185,7 +221,7 @@ function compiled(selector: string, root: AnyNode): Compiled {
     if (kept.size >= KEPT) kept.clear();
     query = compileSelector<AnyNode, Element>(selector, OPTIONS, inElement ? nested : topLevel);
     kept.set(selector, query);
-    const key = keyOf(selector);
+    const key = keyOf(selector, inElement);
     if (key) keys.set(query, key);
   }
   return query;

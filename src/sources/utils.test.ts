@@ -1,3 +1,6 @@
+import { Element, Text, type AnyNode, type ParentNode } from 'domhandler';
+
+import { innerHtml, parseHtml } from './html';
 import { FileType } from './types';
 import {
   baiduDetailConverter,
@@ -7,6 +10,7 @@ import {
   getFileType,
   removeEmpty,
   removeHtmlTag,
+  removeHtmlTagOf,
   removeSpace,
   removeSpaceLine,
   sizeConverter,
@@ -53,6 +57,63 @@ describe('removeHtmlTag', () => {
       if (removeHtmlTag(text) !== byPatterns(text)) differences.push(JSON.stringify(text));
     }
     expect(differences.slice(0, 5)).toEqual([]);
+  });
+
+  // Read from the tree, a node's text must be what the function gives for its written inner HTML.
+  const fromTree = (node: ParentNode) => [removeHtmlTagOf(node), removeHtmlTag(innerHtml(node))];
+
+  test('of a node gives what it gives for the inner HTML, over every node of random pages', () => {
+    const tags = ['<b>', '</b>', '<p>', '</p>', '<i class="x y">', '</i>', '<b/>', '<img src=x>'];
+    const breaks = ['<br>', '<br/>', '<BR >', '<br\t/>', '<br\u3000>', '</br>', '<br class="c">'];
+    // Written, these read otherwise: ">" or a line break in an attribute, "<" in a name.
+    const unclear = ['<span title="a>b">', '<a title="x\ny">', '<a title="x\ry">', '<a<b>'];
+    const others = ['<!-- c -->', '<!--a>b-->', '<!doctype html>', '<?xml x?>', '<![CDATA[x]]>'];
+    others.push('<svg><path d="M0"/></svg>', '<math><mi>x</mi></math>', '<script>a<b</script>');
+    others.push('<style>p>a{}</style>', '<textarea><b></textarea>', '<brx>', '<x-y z>');
+    others.push("<q a='\"'>", '<u a=">">');
+    const texts = ['<', '>', '/', 'br', '&nbsp;', '&nb', 'sp;', '&amp;', ' ', '\t', '\n', '\r'];
+    texts.push('\u3000', '\u00a0', 'a', '三');
+    const pieces = [...tags, ...breaks, ...unclear, ...others, ...texts];
+    let seed = 15;
+    const next = (below: number) => {
+      seed = (seed * 48271) % 2147483647;
+      return seed % below;
+    };
+    const differences: string[] = [];
+    const compare = (node: AnyNode, page: string) => {
+      if (!('children' in node)) return;
+      const [tree, written] = fromTree(node);
+      if (tree !== written)
+        differences.push(JSON.stringify([page, innerHtml(node), tree, written]));
+      for (const child of node.children) compare(child, page);
+    };
+    for (let i = 0; i < 4000; i += 1) {
+      let page = '';
+      for (let n = 1 + next(16); n > 0; n -= 1) page += pieces[next(pieces.length)];
+      compare(parseHtml(page), page);
+    }
+    expect(differences.slice(0, 5)).toEqual([]);
+  });
+
+  // Trees no parse of a page gives, as changed or built by code.
+  const element = (name: string, attribs: Record<string, string>, children: AnyNode[] = []) =>
+    new Element(name, attribs, children);
+  const text = (data: string) => new Text(data);
+  test.each([
+    ['an attribute without a name', element('br', { '': '' })],
+    ['an attribute named "/"', element('br', { '/': '' })],
+    ['an attribute named with white space', element('br', { '\u3000': '' })],
+    ['an upper-case break', element('BR', {})],
+    ['a break name ending in U+3000', element('br\u3000', {})],
+    ['a break name ending in "/"', element('Br/', {}, [text('x')])],
+    ['the same in SVG, written self-closing', element('svg', {}, [element('br/', {})])],
+    ['a break with children', element('br', {}, [text('a'), element('b', {}, [text('c')])])],
+    ['an attribute name with a line break', element('b', { 'a\nb': 'c' })],
+    ['a name with "<"', element('a<br', {})],
+    ['a "<" in a later text', element('b', {}, [text('a'), element('i', {}), text('<b')])],
+  ])('of a node gives what it gives for the inner HTML: %s', (_name, child) => {
+    const [tree, written] = fromTree(element('p', {}, [text('甲'), child, text('乙')]));
+    expect(tree).toBe(written);
   });
 });
 

@@ -5,7 +5,14 @@ import sanitizeHtml from 'sanitize-html';
 
 import { decodeEntities } from './entities';
 import { countAt, numberAt, optionalRecordsAt, textAt } from './guards';
-import { limitNesting } from './html';
+import {
+  innerHtml,
+  limitNesting,
+  type AnyNode,
+  type Element,
+  type ParentNode,
+  type Text as TextNode,
+} from './html';
 import { parseEmbeddedJson } from './json';
 import { FileType, type DetailData, type FileData } from './types';
 
@@ -15,7 +22,7 @@ type Text = string | null | undefined;
 
 // A line-break tag, tested where a "<" stands.
 const BREAK_TAG = /<br\s*\/?>/iy;
-const NBSP = /&nbsp;/g;
+const LINE_BREAK = /[\r\n]/;
 
 /** The end of the line-break tag at `at`, or -1 when none starts there. */
 function breakTagEnd(text: string, at: number): number {
@@ -25,14 +32,8 @@ function breakTagEnd(text: string, at: number): number {
   return BREAK_TAG.test(text) ? BREAK_TAG.lastIndex : -1;
 }
 
-/**
- * Line-break tags become line breaks, other tags and "&nbsp;" go, the ends are trimmed, and the first
- * run of line breaks becomes one. A "<" with no ">" before the line ends (a line-break tag ends it
- * too) stays, with the rest of its line; the rest of that line is not read for tags again, so a run
- * of "<" costs its length, not its square.
- */
-export function removeHtmlTag(text: Text): string {
-  const source = text ?? '';
+/** The text with its line-break tags as line breaks and its other tags gone; see `removeHtmlTag`. */
+function stripTags(source: string): string {
   let out = '';
   let from = 0;
   let at = source.indexOf('<');
@@ -57,11 +58,114 @@ export function removeHtmlTag(text: Text): string {
       at = source.indexOf('<', from);
     } else at = source.indexOf('<', end);
   }
-  let result = from === 0 ? source : out + source.slice(from);
-  if (result.includes('&nbsp;')) result = result.replace(NBSP, '');
+  return from === 0 ? source : out + source.slice(from);
+}
+
+/** The text without "&nbsp;", as a global replace gives it (occurrences never overlap). */
+function withoutNbsp(text: string): string {
+  let at = text.indexOf('&nbsp;');
+  if (at < 0) return text;
+  let out = '';
+  let from = 0;
+  for (; at >= 0; at = text.indexOf('&nbsp;', from)) {
+    out += text.slice(from, at);
+    from = at + 6;
+  }
+  return out + text.slice(from);
+}
+
+/** What `removeHtmlTag` does once the tags are gone. */
+function finishStripped(stripped: string): string {
   // The same white space as "\s", without the pattern "\s+$", which rescans every inner run.
-  result = result.trimStart().trimEnd();
-  return result.includes('\n') || result.includes('\r') ? result.replace(/[\r\n]+/, '\n') : result;
+  const result = withoutNbsp(stripped).trim();
+  return LINE_BREAK.test(result) ? result.replace(/[\r\n]+/, '\n') : result;
+}
+
+/**
+ * Line-break tags become line breaks, other tags and "&nbsp;" go, the ends are trimmed, and the first
+ * run of line breaks becomes one. A "<" with no ">" before the line ends (a line-break tag ends it
+ * too) stays, with the rest of its line; the rest of that line is not read for tags again, so a run
+ * of "<" costs its length, not its square.
+ */
+export function removeHtmlTag(text: Text): string {
+  return finishStripped(stripTags(text ?? ''));
+}
+
+/**
+ * `removeHtmlTag` of the node's inner HTML. Where that HTML could only be read as whole tags, texts
+ * and bare line-break tags, the text runs are read from the tree instead of writing the HTML first.
+ */
+export function removeHtmlTagOf(node: ParentNode): string {
+  const stripped = strippedChildren(node.children);
+  return stripped === null ? removeHtmlTag(innerHtml(node)) : finishStripped(stripped);
+}
+
+/** How an element's tags read to `stripTags` when written out. */
+enum Written {
+  /** Taken out whole. */
+  Tag,
+  /** A bare line-break tag: a line break. */
+  Break,
+  /** Anything else: left to the text pass. */
+  Unsure,
+}
+
+// Their subtrees are written by the serialiser's own rules (self-closing tags, mixed-case names).
+const FOREIGN = new Set(['svg', 'math']);
+// A line-break tag once written with no attributes; other names can never read as one.
+const BREAK_NAME = /^br\s*\/?$/i;
+// What could end or break the reading of a tag early, in a name, attribute name or value.
+const NOT_IN_TAG = /[<>\r\n]/;
+// By tag name; pages use few, and the bound keeps a hostile page from growing it.
+const writtenNames = new Map<string, Written>();
+
+function writtenAs(element: Element): Written {
+  const { name, attribs } = element;
+  let named = writtenNames.get(name);
+  if (named === undefined) {
+    named =
+      FOREIGN.has(name) || NOT_IN_TAG.test(name)
+        ? Written.Unsure
+        : BREAK_NAME.test(name)
+          ? Written.Break
+          : Written.Tag;
+    if (writtenNames.size < 256) writtenNames.set(name, named);
+  }
+  if (named === Written.Unsure) return named;
+  for (const key in attribs) {
+    // A break tag with attributes reads as one or not depending on them.
+    if (named === Written.Break || NOT_IN_TAG.test(key) || NOT_IN_TAG.test(attribs[key]!))
+      return Written.Unsure;
+  }
+  return named;
+}
+
+/**
+ * What `stripTags` leaves of the nodes as the serialiser writes them: their texts, and a line break
+ * per bare line-break tag. Null where the written HTML could read otherwise: a "<" in a text, a tag
+ * that could end early, comments, CDATA, directives, and SVG or MathML.
+ */
+function strippedChildren(nodes: readonly AnyNode[]): string | null {
+  let stripped = '';
+  for (const node of nodes) {
+    const type: string = node.type;
+    if (type === 'text') {
+      const { data } = node as TextNode;
+      if (data.includes('<')) return null;
+      stripped += data;
+    } else if (type === 'tag' || type === 'script' || type === 'style') {
+      const element = node as Element;
+      const written = writtenAs(element);
+      if (written === Written.Unsure) return null;
+      if (written === Written.Break) stripped += '\n';
+      if (element.children.length > 0) {
+        const inner = strippedChildren(element.children);
+        if (inner === null) return null;
+        stripped += inner;
+      }
+    } else return null;
+  }
+  return stripped;
 }
 
 export function removeSpaceLine(text: Text): string {
