@@ -217,3 +217,19 @@ export function pieceLineStarts(
   }
   return starts;
 }
+
+/**
+ * Whether pieces laid out with one box each (a line break has its own) are each a line: then no piece
+ * crosses a line end, and the pieces are on as many lines as there are pieces, from the first box's line
+ * to the last one's, only if no two share a line. Lines of a fixed line height are all that far apart.
+ */
+export function piecesAreLines(
+  boxes: ArrayLike<PieceBox>,
+  pieces: number,
+  lineHeight: number,
+): boolean {
+  const first = boxes[0];
+  const last = boxes[boxes.length - 1];
+  if (!first || !last) return false;
+  return Math.abs(last.top - first.top - (pieces - 1) * lineHeight) < lineHeight / 4;
+}

@@ -1,4 +1,10 @@
-import { guessLineStarts, lineStarts, linesAt, pieceLineStarts } from './lineStarts';
+import {
+  guessLineStarts,
+  lineStarts,
+  linesAt,
+  pieceLineStarts,
+  piecesAreLines,
+} from './lineStarts';
 
 // The lines the browser laid a chapter out in (react-native-web never reports text layout itself).
 // Every paragraph ends in a line break, so it starts a line of its own and breaks the same whether laid
@@ -134,8 +140,9 @@ function batchLines(
   batch: readonly Laid[],
   nodes: readonly Text[],
   range: Range,
-  tolerance: number,
+  lineHeight: number,
 ): string[] {
+  const tolerance = lineHeight / 2;
   const found: string[] = [];
   const lines = (laid: Laid, starts: number[] | null) => {
     // Each piece on a line of its own: the pieces are the lines.
@@ -148,8 +155,18 @@ function batchLines(
     if (!first || !last) return;
     const boxes = boxesOf(first, last, nodes, range);
     let expected = 0;
-    for (let index = low; index < high; index += 1) expected += batch[index]?.boxes ?? 0;
+    let pieces = 0;
+    for (let index = low; index < high; index += 1) {
+      expected += batch[index]?.boxes ?? 0;
+      pieces += batch[index]?.pieces.length ?? 0;
+    }
     if (boxes && boxes.length === expected) {
+      // Mostly every guess holds: then two boxes' tops tell so, where reading every box costs more.
+      if (piecesAreLines(boxes, pieces, lineHeight)) {
+        for (let index = low; index < high; index += 1)
+          for (const piece of batch[index]?.pieces ?? []) found.push(piece);
+        return;
+      }
       let from = 0;
       for (let index = low; index < high; index += 1) {
         const laid = batch[index];
@@ -261,7 +278,6 @@ export function measureLines(
   // A message comes back at once, where a nested zero timer waits 4 ms each time.
   const channel = new MessageChannel();
   const range = document.createRange();
-  const tolerance = lineHeightPx / 2;
   const lines = new Promise<string[]>((resolve) => {
     const found: string[] = [];
     const guess = lineGuess(host);
@@ -279,7 +295,7 @@ export function measureLines(
           if (text) batch.push(cutParagraph(text, guess));
         }
         layOut(host, nodes, nodeTexts(batch));
-        found.push(...batchLines(batch, nodes, range, tolerance));
+        found.push(...batchLines(batch, nodes, range, lineHeightPx));
       }
       host.replaceChildren();
       if (next < paragraphs.length) channel.port2.postMessage(null);

@@ -1,4 +1,11 @@
-import { guessLineStarts, lineStarts, linesAt, paragraphs, pieceLineStarts } from './lineStarts';
+import {
+  guessLineStarts,
+  lineStarts,
+  linesAt,
+  paragraphs,
+  pieceLineStarts,
+  piecesAreLines,
+} from './lineStarts';
 import {
   chapterShare,
   cutPages,
@@ -248,6 +255,17 @@ describe('guessed lines, checked against the boxes of their pieces', () => {
     ['fewer boxes than pieces', [0, 4, 8], [box(0, 0, 40), box(1, 0, 40)], null],
   ])('%s', (_name, starts, boxes, expected) => {
     expect(pieceLineStarts(starts, boxes, 0, 10)).toEqual(expected);
+  });
+
+  // Two paragraphs of two pieces each, every box 20 below a line's top; `sharing` puts the second
+  // paragraph's pieces on one line, which takes the same number of boxes as two lines do.
+  test.each([
+    ['every piece on a line of its own', [0, 1, 1, 2, 3, 3], true],
+    ['two pieces on one line', [0, 1, 1, 2, 2, 2], false],
+    ['the pieces over a line more', [0, 1, 1, 3, 4, 4], false],
+  ])('%s: as many boxes tell whether each piece is a line', (_name, lines, expected) => {
+    const boxes = lines.map((line) => box(line, 0, 10));
+    expect(piecesAreLines(boxes, 4, 20)).toBe(expected);
   });
 
   test('the boxes of a paragraph are read from where it starts among a few', () => {
