@@ -6,9 +6,11 @@ import path from 'node:path';
 import { buildSync } from 'esbuild';
 
 import { launchChromium, PHONE_VIEWPORT } from './web/browser';
-import { median, ms, printTable, ratio } from './web/figures';
+import { median, ms, printTable } from './web/figures';
 
-const RUNS = 7;
+// Each run lays the text out once and then pages it, back to back; the figure is the median of the
+// runs' ratios, so that the machine's load, which moves both sides of one run alike, cancels out.
+const RUNS = 11;
 // The chapters paged: the plain one at two lengths, and one whose dialogue is in Chinese quotes, where
 // the browser sets neighbouring marks closer than their own widths (。” and the like).
 const CHAPTERS = [
@@ -179,7 +181,17 @@ export async function run(): Promise<void> {
         check: true,
       })})`,
     );
-    const rows = [['chapter', 'one layout', 'paging', 'ratio', 'lines', 'pages', 'longest still']];
+    const rows = [
+      [
+        'chapter',
+        'one layout',
+        'paging',
+        `ratio (middle ${RUNS - 2} runs)`,
+        'lines',
+        'pages',
+        'longest still',
+      ],
+    ];
     for (const { size, quotes } of CHAPTERS) {
       const text = chapterOf(size, quotes);
       const timings: Timing[] = [];
@@ -196,13 +208,12 @@ export async function run(): Promise<void> {
           ),
         );
       }
-      const layout = median(timings.map((t) => t.layout));
-      const paging = median(timings.map((t) => t.paging));
+      const ratios = timings.map((t) => t.paging / t.layout).sort((a, b) => a - b);
       rows.push([
         `${size.toLocaleString('en')} characters${quotes ? ', “quoted”' : ''}`,
-        ms(layout),
-        ms(paging),
-        ratio(paging, layout),
+        ms(median(timings.map((t) => t.layout))),
+        ms(median(timings.map((t) => t.paging))),
+        `${median(ratios).toFixed(2)}× (${ratios[1]?.toFixed(2)}–${ratios[ratios.length - 2]?.toFixed(2)})`,
         String(timings[0]?.lines ?? 0),
         String(timings[0]?.pages ?? 0),
         ms(median(timings.map((t) => t.longest))),
