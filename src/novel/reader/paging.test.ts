@@ -2,6 +2,7 @@ import {
   guessLineStarts,
   lineStarts,
   linesAt,
+  nearlyFull,
   paragraphs,
   pieceLineStarts,
   piecesAreLines,
@@ -266,6 +267,17 @@ describe('guessed lines, checked against the boxes of their pieces', () => {
   ])('%s: as many boxes tell whether each piece is a line', (_name, lines, expected) => {
     const boxes = lines.map((line) => box(line, 0, 10));
     expect(piecesAreLines(boxes, 4, 20)).toBe(expected);
+  });
+
+  // Lines 40 wide, every character 10: the first line ends `right` from the left, the next starts at 4.
+  test.each([
+    ['the line reaches the width', '一二三四五六', 40, true],
+    ['with the next character it would', '一二三四五六', 30, true],
+    ['with a character a guess keeps on the line after it, it would', '一二三四五—', 30, true],
+    ['with a closing mark after it set half as wide, it would', '一二三四五」', 25, true],
+    ['it is nowhere near', '一二三四五六', 25, false],
+  ])('%s: a line close to full is told', (_name, text, right, expected) => {
+    expect(nearlyFull(text, [0, 4], [right, 20], 40, () => 10)).toBe(expected);
   });
 
   test('the boxes of a paragraph are read from where it starts among a few', () => {
