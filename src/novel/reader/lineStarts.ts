@@ -243,8 +243,9 @@ const CLOSE_MARGIN = 0.1;
  * Whether a paragraph laid out in pieces (starting at `starts`, each a line whose right end is at
  * `rights` from the line's left) has a line so close to full that laid out whole it could break
  * elsewhere: one that reaches the line's width (with or without the spaces at its end), or one that
- * would with some of the text up to where a guessed line could next end. The browser may end a line where a guess would not; a closing mark at
- * a line's end may be set half as wide to fit. Those few characters' widths are guessed.
+ * would with some of the text up to where a guessed line could next end. The browser may end a line
+ * where a guess would not; a closing mark at a line's end may be set half as wide to fit. Those few
+ * characters' widths are guessed.
  */
 export function nearlyFull(
   text: string,
