@@ -6,9 +6,11 @@ import path from 'node:path';
 import { buildSync } from 'esbuild';
 
 import { launchChromium, PHONE_VIEWPORT } from './web/browser';
-import { median, ms, printTable, ratio } from './web/figures';
+import { median, ms, printTable } from './web/figures';
 
-const RUNS = 7;
+// Each run lays the text out once and then pages it, back to back; the figure is the median of the
+// runs' ratios, so that the machine's load, which moves both sides of one run alike, cancels out.
+const RUNS = 11;
 // The chapters paged: the plain one at two lengths, and one whose dialogue is in Chinese quotes, where
 // the browser sets neighbouring marks closer than their own widths (。” and the like).
 const CHAPTERS = [
@@ -17,6 +19,7 @@ const CHAPTERS = [
   { size: 50_000, quotes: true },
 ];
 const FONT_SIZE = 14;
+const SMALLEST_FONT_SIZE = 12;
 const LINE_HEIGHT = 1.5;
 
 // The measurement and the cutting, bundled from the app's own modules for the page.
@@ -154,6 +157,28 @@ function awkwardText(): string {
   return `${paragraphs.join('\n')}\n\n\n末。`;
 }
 
+/** Random Chinese text with marks, Latin words and runs of spaces, the same for a seed. */
+function mixedText(seed: number): string {
+  let state = seed;
+  const random = () => (state = (state * 1103515245 + 12345) % 2147483648) / 2147483648;
+  const marks = '，。、；：？！“”‘’「」『』（）《》…—·';
+  const words = ['Level', 'the', 'ok', 'WAVE', 'ffi', 'https://example.com/a/b', '123', 'To'];
+  let text = '';
+  while (text.length < 20_000) {
+    let paragraph = '\u3000\u3000';
+    const length = 5 + Math.floor(random() * 150);
+    for (let i = 0; i < length; i += 1) {
+      const kind = random();
+      if (kind < 0.75) paragraph += String.fromCharCode(0x4e00 + Math.floor(random() * 5000));
+      else if (kind < 0.92) paragraph += marks[Math.floor(random() * marks.length)];
+      else if (kind < 0.97) paragraph += ` ${words[Math.floor(random() * words.length)]} `;
+      else paragraph += '  ';
+    }
+    text += `${paragraph}\n`;
+  }
+  return text;
+}
+
 interface Timing {
   layout: number;
   paging: number;
@@ -169,17 +194,34 @@ export async function run(): Promise<void> {
     const page = await browser.newPage({ viewport: PHONE_VIEWPORT });
     await page.setContent('<!DOCTYPE html><html><body style="margin:0"></body></html>');
     await page.addScriptTag({ content: pagingScript() });
-    // Untimed: the lines of awkward text are the ones drawn as well.
-    await page.evaluate<Timing>(
-      `(${MEASURE_SCRIPT})(${JSON.stringify({
-        text: awkwardText(),
-        ...PHONE_VIEWPORT,
-        fontSize: FONT_SIZE,
-        lineHeight: LINE_HEIGHT,
-        check: true,
-      })})`,
-    );
-    const rows = [['chapter', 'one layout', 'paging', 'ratio', 'lines', 'pages', 'longest still']];
+    // Untimed: the lines of awkward text are the ones drawn as well, and so are those of a chapter in
+    // the smallest font, where lines of this width come within a rounding of full.
+    for (const [text, fontSize] of [
+      [awkwardText(), FONT_SIZE],
+      [awkwardText(), SMALLEST_FONT_SIZE],
+      [mixedText(7920), SMALLEST_FONT_SIZE],
+    ] as const) {
+      await page.evaluate<Timing>(
+        `(${MEASURE_SCRIPT})(${JSON.stringify({
+          text,
+          ...PHONE_VIEWPORT,
+          fontSize,
+          lineHeight: LINE_HEIGHT,
+          check: true,
+        })})`,
+      );
+    }
+    const rows = [
+      [
+        'chapter',
+        'one layout',
+        'paging',
+        `ratio (middle ${RUNS - 2} runs)`,
+        'lines',
+        'pages',
+        'longest still',
+      ],
+    ];
     for (const { size, quotes } of CHAPTERS) {
       const text = chapterOf(size, quotes);
       const timings: Timing[] = [];
@@ -196,13 +238,12 @@ export async function run(): Promise<void> {
           ),
         );
       }
-      const layout = median(timings.map((t) => t.layout));
-      const paging = median(timings.map((t) => t.paging));
+      const ratios = timings.map((t) => t.paging / t.layout).sort((a, b) => a - b);
       rows.push([
         `${size.toLocaleString('en')} characters${quotes ? ', “quoted”' : ''}`,
-        ms(layout),
-        ms(paging),
-        ratio(paging, layout),
+        ms(median(timings.map((t) => t.layout))),
+        ms(median(timings.map((t) => t.paging))),
+        `${median(ratios).toFixed(2)}× (${ratios[1]?.toFixed(2)}–${ratios[ratios.length - 2]?.toFixed(2)})`,
         String(timings[0]?.lines ?? 0),
         String(timings[0]?.pages ?? 0),
         ms(median(timings.map((t) => t.longest))),

@@ -217,3 +217,65 @@ export function pieceLineStarts(
   }
   return starts;
 }
+
+/**
+ * Whether pieces laid out with one box each (a line break has its own) are each a line: then no piece
+ * crosses a line end, and the pieces are on as many lines as there are pieces, from the first box's line
+ * to the last one's, only if no two share a line. Lines of a fixed line height are all that far apart.
+ */
+export function piecesAreLines(
+  boxes: ArrayLike<PieceBox>,
+  pieces: number,
+  lineHeight: number,
+): boolean {
+  const first = boxes[0];
+  const last = boxes[boxes.length - 1];
+  if (!first || !last) return false;
+  return Math.abs(last.top - first.top - (pieces - 1) * lineHeight) < lineHeight / 4;
+}
+
+// How close to full a line laid out in pieces may come and still be taken as drawn. A text split into
+// nodes is measured to within a rounding of the whole one (1/64 px a split), which decides whether a
+// line that full takes in one more character.
+const CLOSE_MARGIN = 0.1;
+
+/**
+ * Whether a paragraph laid out in pieces (starting at `starts`, each a line whose right end is at
+ * `rights` from the line's left) has a line so close to full that laid out whole it could break
+ * elsewhere: one that reaches the line's width (with or without the spaces at its end), or one that
+ * would with some of the text up to where a guessed line could next end. The browser may end a line
+ * where a guess would not; a closing mark at a line's end may be set half as wide to fit. Those few
+ * characters' widths are guessed.
+ */
+export function nearlyFull(
+  text: string,
+  starts: readonly number[],
+  rights: readonly number[],
+  lineWidth: number,
+  widthOf: (code: number) => number,
+  pairOf: (before: number, code: number) => number = () => 0,
+): boolean {
+  const close = (width: number) => Math.abs(width - lineWidth) < CLOSE_MARGIN;
+  for (let line = 0; line < starts.length; line += 1) {
+    const right = rights[line] ?? Infinity;
+    const at = starts[line + 1];
+    // Spaces at the line's end hang past it, and are in its box.
+    let end = at ?? text.length;
+    if (text.charCodeAt(end - 1) === 10) end -= 1;
+    let fill = right;
+    for (; end > (starts[line] ?? 0) + 1 && text.charCodeAt(end - 1) === 32; end -= 1)
+      fill -= widthOf(32);
+    if (close(right) || close(fill)) return true;
+    if (at === undefined) continue;
+    let next = at + 1;
+    while (next < text.length && !mayBreakBefore(text, next)) next += 1;
+    let over = right;
+    for (let index = at; index < next; index += 1) {
+      const code = text.charCodeAt(index);
+      const width = widthOf(code);
+      over += width + pairOf(text.charCodeAt(index - 1), code);
+      if (close(over) || ((kindOf(code) & CLOSING) !== 0 && close(over - width / 2))) return true;
+    }
+  }
+  return false;
+}

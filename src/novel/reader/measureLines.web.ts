@@ -1,4 +1,11 @@
-import { guessLineStarts, lineStarts, linesAt, pieceLineStarts } from './lineStarts';
+import {
+  guessLineStarts,
+  lineStarts,
+  linesAt,
+  nearlyFull,
+  pieceLineStarts,
+  piecesAreLines,
+} from './lineStarts';
 
 // The lines the browser laid a chapter out in (react-native-web never reports text layout itself).
 // Every paragraph ends in a line break, so it starts a line of its own and breaks the same whether laid
@@ -6,8 +13,9 @@ import { guessLineStarts, lineStarts, linesAt, pieceLineStarts } from './lineSta
 // out the whole chapter. Each paragraph is cut into pieces, one per line the text's widths let guess,
 // and the pieces go in as inline texts split only at those guesses (a line break needs no split). One
 // box read for a few paragraphs shows whether every piece lies on a line of its own: then the guessed
-// line starts are the browser's. Where a guess was wrong, the line ends are looked for through the
-// vertical place of single characters.
+// line starts are the browser's. Where a guess was wrong, or a line came so close to full that the
+// splits could have moved it, the paragraph is laid out again whole and its line ends are looked for
+// through the vertical place of single characters.
 
 interface Laid {
   text: string;
@@ -92,22 +100,28 @@ function placeOf(laid: Laid, nodes: readonly Text[], index: number): [Text, numb
   return [node, index - (laid.starts[piece] ?? 0) + (piece === 0 ? laid.offset : 0)];
 }
 
-/** The line starts of a laid-out paragraph from the place of its characters, one look-up at a time. */
-function searchedStarts(
-  laid: Laid,
-  nodes: readonly Text[],
+/**
+ * The lines of paragraphs laid out whole, one after another as one text (each ends in a line break, or
+ * is the chapter's last), from the place of their characters, one look-up at a time.
+ */
+function wholeLines(
+  host: HTMLElement,
+  nodes: Text[],
   range: Range,
-  tolerance: number,
-): number[] {
+  batch: readonly Laid[],
+  lineHeight: number,
+): string[] {
+  const text = batch.map((laid) => laid.text).join('');
+  layOut(host, nodes, [text]);
+  const node = nodes[0];
   const topAt = (index: number): number | null => {
-    const place = placeOf(laid, nodes, index);
-    if (!place) return null;
-    range.setStart(place[0], place[1]);
-    range.setEnd(place[0], place[1] + 1);
+    if (!node) return null;
+    range.setStart(node, index);
+    range.setEnd(node, index + 1);
     const rect = range.getClientRects()[0];
     return rect ? rect.top : null;
   };
-  return lineStarts(laid.text, topAt, tolerance);
+  return linesAt(text, lineStarts(text, topAt, lineHeight / 2));
 }
 
 /** The boxes of laid-out paragraphs, from the first one's start to the last one's end. */
@@ -125,22 +139,36 @@ function boxesOf(
   return range.getClientRects();
 }
 
+/** What the guess measures with: the line's width and the guessed widths of characters and pairs. */
+interface Measure {
+  guess: (body: string) => number[];
+  width: number;
+  widthOf: (code: number) => number;
+  pairOf: (before: number, code: number) => number;
+}
+
 /**
- * The lines of paragraphs laid out together as `nodes`, read with as few box reads as it takes. A piece
- * across a line end has a box on each line, so a wrong guess shows as more boxes than its paragraphs
- * should have: then each half of them is read on its own, down to the paragraphs guessed wrong.
+ * The lines of paragraphs laid out together as `nodes`, read with as few box reads as it takes, or null
+ * for a paragraph to read laid out whole. A piece across a line end has a box on each line, so a wrong
+ * guess shows as more boxes than its paragraphs should have: then each half of them is read on its own,
+ * down to the paragraphs guessed wrong.
  */
 function batchLines(
   batch: readonly Laid[],
   nodes: readonly Text[],
   range: Range,
-  tolerance: number,
-): string[] {
-  const found: string[] = [];
-  const lines = (laid: Laid, starts: number[] | null) => {
-    // Each piece on a line of its own: the pieces are the lines.
-    if (starts && starts.length === laid.pieces.length) found.push(...laid.pieces);
-    else found.push(...linesAt(laid.text, starts ?? searchedStarts(laid, nodes, range, tolerance)));
+  lineHeight: number,
+  measure: Measure,
+): (string[] | null)[] {
+  const tolerance = lineHeight / 2;
+  const found: (string[] | null)[] = [];
+  // Each piece on a line of its own, none close to full: the pieces are the lines.
+  const lines = (laid: Laid, boxes: DOMRectList, from: number, left: number) => {
+    const rights = laid.pieces.map((_, piece) => (boxes[from + piece]?.right ?? Infinity) - left);
+    const { width, widthOf, pairOf } = measure;
+    found.push(
+      nearlyFull(laid.text, laid.starts, rights, width, widthOf, pairOf) ? null : laid.pieces,
+    );
   };
   const read = (low: number, high: number) => {
     const first = batch[low];
@@ -148,20 +176,29 @@ function batchLines(
     if (!first || !last) return;
     const boxes = boxesOf(first, last, nodes, range);
     let expected = 0;
-    for (let index = low; index < high; index += 1) expected += batch[index]?.boxes ?? 0;
+    let pieces = 0;
+    for (let index = low; index < high; index += 1) {
+      expected += batch[index]?.boxes ?? 0;
+      pieces += batch[index]?.pieces.length ?? 0;
+    }
     if (boxes && boxes.length === expected) {
+      const left = boxes[0]?.left ?? 0;
+      // Mostly every guess holds: then two boxes' tops tell so, where the per-piece check costs more.
+      const each = piecesAreLines(boxes, pieces, lineHeight);
       let from = 0;
       for (let index = low; index < high; index += 1) {
         const laid = batch[index];
         if (!laid) continue;
-        lines(laid, pieceLineStarts(laid.starts, boxes, from, tolerance));
+        const starts = each ? laid.starts : pieceLineStarts(laid.starts, boxes, from, tolerance);
+        if (starts?.length === laid.pieces.length) lines(laid, boxes, from, left);
+        else found.push(null);
         from += laid.boxes;
       }
     } else if (high - low > 1) {
       const middle = (low + high) >> 1;
       read(low, middle);
       read(middle, high);
-    } else lines(first, null);
+    } else found.push(null);
   };
   read(0, batch.length);
   return found;
@@ -190,17 +227,17 @@ interface Known {
 let known: Known | null = null;
 
 /** Guesses line starts from the widths of the host's characters in its font, read through a canvas. */
-function lineGuess(host: HTMLElement): (body: string) => number[] {
+function lineGuess(host: HTMLElement): Measure {
   const width = host.clientWidth;
   const style = getComputedStyle(host);
   const font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
   if (known?.font !== font) {
     const context = document.createElement('canvas').getContext('2d');
-    if (!context) return () => [];
+    if (!context) return unmeasured;
     context.font = font;
     known = { font, context, widths: new Float64Array(0x10000).fill(NaN), pairs: new Map() };
   }
-  if (!(width > 0)) return () => [];
+  if (!(width > 0)) return unmeasured;
   const { context, widths, pairs } = known;
   // Chinese characters all take one width in a font: one is measured for all, as a chapter may hold
   // thousands of different ones.
@@ -234,8 +271,11 @@ function lineGuess(host: HTMLElement): (body: string) => number[] {
     }
     return found;
   };
-  return (body) => guessLineStarts(body, widthOf, width, pairOf);
+  return { guess: (body) => guessLineStarts(body, widthOf, width, pairOf), width, widthOf, pairOf };
 }
+
+// With nothing to guess from, every paragraph is one piece: read whole unless it is one line.
+const unmeasured: Measure = { guess: () => [], width: NaN, widthOf: () => 0, pairOf: () => 0 };
 
 export interface Measuring {
   /** Every laid-out line, each with its line break, in order. */
@@ -261,10 +301,9 @@ export function measureLines(
   // A message comes back at once, where a nested zero timer waits 4 ms each time.
   const channel = new MessageChannel();
   const range = document.createRange();
-  const tolerance = lineHeightPx / 2;
   const lines = new Promise<string[]>((resolve) => {
     const found: string[] = [];
-    const guess = lineGuess(host);
+    const measure = lineGuess(host);
     // The text nodes of the batch laid out last, in order.
     const nodes: Text[] = [];
     let next = 0;
@@ -276,10 +315,25 @@ export function measureLines(
         for (let size = 0; next < paragraphs.length && size < BATCH_SIZE; next += 1) {
           const text = paragraphs[next] ?? '';
           size += text.length;
-          if (text) batch.push(cutParagraph(text, guess));
+          if (text) batch.push(cutParagraph(text, measure.guess));
         }
         layOut(host, nodes, nodeTexts(batch));
-        found.push(...batchLines(batch, nodes, range, tolerance));
+        const read = batchLines(batch, nodes, range, lineHeightPx, measure);
+        const again = batch.filter((_, index) => !read[index]);
+        const whole = again.length > 0 ? wholeLines(host, nodes, range, again, lineHeightPx) : [];
+        let taken = 0;
+        for (const pieces of read) {
+          if (pieces) found.push(...pieces);
+          else {
+            // Up to the paragraph's line break, or the rest for the chapter's last.
+            let line: string | undefined;
+            do {
+              line = whole[taken];
+              taken += 1;
+              if (line !== undefined) found.push(line);
+            } while (line !== undefined && !line.endsWith('\n'));
+          }
+        }
       }
       host.replaceChildren();
       if (next < paragraphs.length) channel.port2.postMessage(null);

@@ -1,4 +1,12 @@
-import { guessLineStarts, lineStarts, linesAt, paragraphs, pieceLineStarts } from './lineStarts';
+import {
+  guessLineStarts,
+  lineStarts,
+  linesAt,
+  nearlyFull,
+  paragraphs,
+  pieceLineStarts,
+  piecesAreLines,
+} from './lineStarts';
 import {
   chapterShare,
   cutPages,
@@ -248,6 +256,28 @@ describe('guessed lines, checked against the boxes of their pieces', () => {
     ['fewer boxes than pieces', [0, 4, 8], [box(0, 0, 40), box(1, 0, 40)], null],
   ])('%s', (_name, starts, boxes, expected) => {
     expect(pieceLineStarts(starts, boxes, 0, 10)).toEqual(expected);
+  });
+
+  // Two paragraphs of two pieces each, every box 20 below a line's top; `sharing` puts the second
+  // paragraph's pieces on one line, which takes the same number of boxes as two lines do.
+  test.each([
+    ['every piece on a line of its own', [0, 1, 1, 2, 3, 3], true],
+    ['two pieces on one line', [0, 1, 1, 2, 2, 2], false],
+    ['the pieces over a line more', [0, 1, 1, 3, 4, 4], false],
+  ])('%s: as many boxes tell whether each piece is a line', (_name, lines, expected) => {
+    const boxes = lines.map((line) => box(line, 0, 10));
+    expect(piecesAreLines(boxes, 4, 20)).toBe(expected);
+  });
+
+  // Lines 40 wide, every character 10: the first line ends `right` from the left, the next starts at 4.
+  test.each([
+    ['the line reaches the width', '一二三四五六', 40, true],
+    ['with the next character it would', '一二三四五六', 30, true],
+    ['with a character a guess keeps on the line after it, it would', '一二三四五—', 30, true],
+    ['with a closing mark after it set half as wide, it would', '一二三四五」', 25, true],
+    ['it is nowhere near', '一二三四五六', 25, false],
+  ])('%s: a line close to full is told', (_name, text, right, expected) => {
+    expect(nearlyFull(text, [0, 4], [right, 20], 40, () => 10)).toBe(expected);
   });
 
   test('the boxes of a paragraph are read from where it starts among a few', () => {
