@@ -31,7 +31,8 @@ export function HomeScreen() {
   );
 }
 
-export { FeedScreen } from '@/feed/FeedScreen';
+// The feed screen opens from the first tab's grid; its list and presentations come with the pages.
+export const FeedScreen = lazyPage('FeedScreen');
 
 // A restore or a storage clear reloads every slice through the start-up loaders.
 function Backup() {
