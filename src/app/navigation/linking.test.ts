@@ -1,3 +1,5 @@
+import { getStateFromPath as tableStateFromPath } from '@react-navigation/native';
+
 import { getPathFromState, getStateFromPath, linkingConfig } from './linking';
 
 type State = Parameters<typeof getPathFromState>[0];
@@ -111,6 +113,10 @@ test('a feed detail has its entry in the address and reopens over its channel li
   // Going back from it leads to the channel's list.
   const below = focused({ routes: [state!.routes[0]!] });
   expect(below.names).toEqual(['main', 'feed', 'feed/index', 'feed/list/douban/movie']);
+});
+
+test.each(['/', ''])('the home address %j gives the state the address table gives', (path) => {
+  expect(getStateFromPath(path, options)).toEqual(tableStateFromPath(path, options));
 });
 
 test('a page opened straight from an address has the drawer under it to go back to', () => {
