@@ -33,13 +33,8 @@ const DETAIL_URL = 'https://movie.douban.com/subject/1292052/';
 
 describe('every screen has an address that opens it again', () => {
   test.each<[string, string[], object | undefined, string]>([
-    ['home', ['main', 'home', 'home/index', 'home/myfeed'], undefined, '/'],
-    [
-      'a home tab',
-      ['main', 'home', 'home/index', 'home/collection'],
-      undefined,
-      '/home/collection',
-    ],
+    ['home', ['main', 'home', 'home/myfeed'], undefined, '/'],
+    ['a home tab', ['main', 'home', 'home/collection'], undefined, '/home/collection'],
     [
       'a feed channel',
       ['main', 'feed', 'feed/index', 'feed/list/douban/movie'],
@@ -116,7 +111,8 @@ test('a feed detail has its entry in the address and reopens over its channel li
 });
 
 test.each(['/', ''])('the home address %j gives the state the address table gives', (path) => {
-  expect(getStateFromPath(path, options)).toEqual(tableStateFromPath(path, options));
+  const table = tableStateFromPath(path, options as Parameters<typeof getStateFromPath>[1]);
+  expect(getStateFromPath(path, options)).toEqual(table);
 });
 
 test('a page opened straight from an address has the drawer under it to go back to', () => {

@@ -52,16 +52,12 @@ export const linkingConfig = {
       initialRouteName: 'home',
       screens: {
         home: {
+          path: '',
           screens: {
-            'home/index': {
-              path: '',
-              screens: {
-                'home/myfeed': '',
-                'home/toolbox': 'home/toolbox',
-                'home/novel': 'home/novel',
-                'home/collection': 'home/collection',
-              },
-            },
+            'home/myfeed': '',
+            'home/toolbox': 'home/toolbox',
+            'home/novel': 'home/novel',
+            'home/collection': 'home/collection',
           },
         },
         feed: {
@@ -166,7 +162,7 @@ function channelRoute(params: Required<ChannelParams>): LinkedRoute {
 function homeState(): LinkedState {
   const nest = (name: string, route: object) => ({ name, state: { routes: [route] } });
   const tab = { name: 'home/myfeed', path: '' };
-  return { routes: [nest('main', nest('home', nest('home/index', tab)))] } as LinkedState;
+  return { routes: [nest('main', nest('home', tab))] } as LinkedState;
 }
 
 /**
