@@ -193,8 +193,13 @@ export default tseslint.config(
     },
   },
   {
-    // The device seam and the two players are where native modules live.
-    files: ['src/device/**', 'src/detail/Video.tsx', 'src/detail/cards/AudioCard.tsx'],
+    // The device seam and the two players (and their loader) are where native modules live.
+    files: [
+      'src/device/**',
+      'src/detail/VideoPlayer.tsx',
+      'src/detail/lazyMedia.tsx',
+      'src/detail/cards/AudioCard.tsx',
+    ],
     ignores: TEST_FILES,
     rules: { 'no-restricted-imports': 'off' },
   },

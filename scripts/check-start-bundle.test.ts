@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { engineInStartScripts } from './check-start-bundle';
+import { commonChunkAtStart, engineInStartScripts } from './check-start-bundle';
 
 describe('engineInStartScripts', () => {
   let dir: string;
@@ -47,5 +47,14 @@ describe('engineInStartScripts', () => {
     expect(engineInStartScripts(dir)).toEqual([]);
     fs.rmSync(path.join(dir, '_expo/static/js/web/__common-1.js.map'));
     expect(() => engineInStartScripts(dir)).toThrow('__common-1.js has no source map');
+  });
+
+  test('a common chunk among the start scripts is named', () => {
+    expect(commonChunkAtStart(dir)).toBe('__common-1.js');
+    fs.writeFileSync(
+      path.join(dir, 'index.html'),
+      '<script src="/_expo/static/js/web/index-2.js" defer></script>',
+    );
+    expect(commonChunkAtStart(dir)).toBeUndefined();
   });
 });

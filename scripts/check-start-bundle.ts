@@ -1,11 +1,17 @@
 // Fails when the scripts a web export's index.html loads hold any of the source engine, read from their
-// source maps (`expo export --source-maps`). It sees what the import walk of check-start-imports.ts
-// cannot: packages that two lazy chunks share through other packages. The e2e run checks its build.
+// source maps (`expo export --source-maps`), or include a common chunk (what lazy chunks share, which
+// the first screen does not need). It sees what the import walk of check-start-imports.ts cannot:
+// packages that two lazy chunks share through other packages. The e2e run checks its build.
 //   npx tsx scripts/check-start-bundle.ts <web export folder> [repository root]
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { ENGINE_MODULES, ENGINE_PACKAGES, engineAtStart } from './check-start-imports';
+import {
+  ENGINE_MODULES,
+  ENGINE_PACKAGES,
+  engineAtStart,
+  laterAtStart,
+} from './check-start-imports';
 
 export interface EngineAtStart {
   /** The engine's package or module, as ENGINE_MODULES names it. */
@@ -46,6 +52,13 @@ export function engineInStartScripts(exportDir: string): EngineAtStart[] {
   });
 }
 
+/** The common chunk among the start scripts (modules two lazy chunks share), by file name. */
+export function commonChunkAtStart(exportDir: string): string | undefined {
+  return startScripts(exportDir)
+    .map((file) => path.basename(file))
+    .find((name) => name.startsWith('__common'));
+}
+
 /** What to print for a start bundle holding the engine, with the import chains that explain it. */
 export function describeEngineAtStart(found: readonly EngineAtStart[], root: string): string {
   const lines = found.map(({ name, script }) => {
@@ -71,8 +84,19 @@ if (require.main === module) {
     process.exit(2);
   }
   const found = engineInStartScripts(path.resolve(exportDir));
-  if (found.length > 0) {
-    console.error(describeEngineAtStart(found, path.resolve(root)));
-    process.exitCode = 1;
-  } else console.log('The start scripts hold none of the source engine.');
+  const common = commonChunkAtStart(path.resolve(exportDir));
+  if (found.length > 0) console.error(describeEngineAtStart(found, path.resolve(root)));
+  if (common) {
+    const why = laterAtStart(path.resolve(root));
+    console.error(
+      [
+        `The start loads ${common}, the modules that lazy chunks share:`,
+        why.length > 0
+          ? `Where the imports bring them (npx tsx scripts/check-start-imports.ts):\n${why.join('\n')}`
+          : 'The app’s own imports do not show them: two lazy chunks share them through other packages.',
+      ].join('\n'),
+    );
+  }
+  if (found.length > 0 || common) process.exitCode = 1;
+  else console.log('The start scripts hold none of the source engine and no common chunk.');
 }

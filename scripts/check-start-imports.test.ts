@@ -5,6 +5,7 @@ import path from 'node:path';
 import {
   chainTo,
   engineAtStart,
+  laterAtStart,
   lazyChunks,
   sharedByChunks,
   startGraph,
@@ -14,6 +15,10 @@ const ROOT = path.join(__dirname, '..');
 
 test('the first screen loads none of the source engine, by import or through a shared chunk', () => {
   expect(engineAtStart(ROOT)).toEqual([]);
+});
+
+test('the players load later, and no two lazy chunks share a module that would load at start', () => {
+  expect(laterAtStart(ROOT)).toEqual([]);
 });
 
 function writeTree(root: string, files: Record<string, string>) {
@@ -112,6 +117,36 @@ describe('lazyChunks', () => {
     expect([...shared].map(([name, held]) => [name, held.map((c) => c.entry)])).toEqual([
       ['src/lib/parser.ts', ['src/lib/pages.ts', 'src/lib/engine.ts', 'src/lib/player.ts']],
       ['htmlparser2', ['src/lib/pages.ts', 'src/lib/engine.ts', 'src/lib/player.ts']],
+    ]);
+  });
+});
+
+describe('laterAtStart', () => {
+  let root: string;
+  beforeAll(() => {
+    root = fs.mkdtempSync(path.join(os.tmpdir(), 'start-later-'));
+    writeTree(root, {
+      'src/app/App.tsx': [
+        "import '@/lib/card';",
+        "export const pages = () => import('@/lib/pages');",
+        "export const player = () => import('@/lib/player');",
+      ].join('\n'),
+      'src/lib/card.ts': "import 'expo-audio';",
+      'src/lib/pages.ts': "import '@/lib/orientation';",
+      'src/lib/player.ts': "import '@/lib/orientation';\nimport 'expo-video';",
+      'src/lib/orientation.ts': '',
+    });
+  });
+  afterAll(() => fs.rmSync(root, { recursive: true, force: true }));
+
+  test('names a player the start imports and a module two chunks share, with their chains', () => {
+    expect(laterAtStart(root)).toEqual([
+      'expo-audio loads at start: src/app/App.tsx → src/lib/card.ts → expo-audio',
+      [
+        'src/lib/orientation.ts loads at start, in the chunk lazy chunks share:',
+        '  src/lib/pages.ts (import() in src/app/App.tsx): src/lib/pages.ts → src/lib/orientation.ts',
+        '  src/lib/player.ts (import() in src/app/App.tsx): src/lib/player.ts → src/lib/orientation.ts',
+      ].join('\n'),
     ]);
   });
 });

@@ -39,6 +39,9 @@ export const ENGINE_MODULES = [
   ...ENGINE_PACKAGES,
 ];
 
+/** The players' packages, each in a chunk of its own that loads with the first card or page that plays. */
+export const PLAYER_PACKAGES = ['expo-video', 'expo-audio'];
+
 const SUFFIXES = ['', '.ts', '.tsx', '.web.ts', '.web.tsx', '.native.ts', '.native.tsx'];
 
 /** The files a repository path without its extension may be, platform variants included. */
@@ -151,11 +154,12 @@ export function sharedByChunks(chunks: readonly LazyChunk[]): Map<string, LazyCh
   return new Map([...holders].filter(([, held]) => held.length > 1));
 }
 
+const chunkName = (c: LazyChunk) => `${c.entry} (import() in ${c.importedBy})`;
+
 /** Why the start reaches an engine module, one line each; empty when it reaches none. */
 export function engineAtStart(root: string): string[] {
   const { start, chunks } = lazyChunks(root);
   const shared = sharedByChunks(chunks);
-  const chunkName = (c: LazyChunk) => `${c.entry} (import() in ${c.importedBy})`;
   return ENGINE_MODULES.flatMap((name) => {
     if (start.has(name)) return [`${name} loads at start: ${chainTo(start, name).join(' → ')}`];
     const held = shared.get(name);
@@ -163,6 +167,23 @@ export function engineAtStart(root: string): string[] {
     const lines = held.map((c) => `  ${chunkName(c)}: ${chainTo(c.graph, name).join(' → ')}`);
     return [`${name} loads at start, in the chunk lazy chunks share:\n${lines.join('\n')}`];
   });
+}
+
+/**
+ * What the start holds although it loads later, one line each: a player package the start reaches by
+ * import, or any module two lazy chunks share (the export puts it in a common chunk loaded at start;
+ * the pages come as one chunk so that there is none).
+ */
+export function laterAtStart(root: string): string[] {
+  const { start, chunks } = lazyChunks(root);
+  const players = PLAYER_PACKAGES.filter((name) => start.has(name)).map(
+    (name) => `${name} loads at start: ${chainTo(start, name).join(' → ')}`,
+  );
+  const shared = [...sharedByChunks(chunks)].map(([name, held]) => {
+    const lines = held.map((c) => `  ${chunkName(c)}: ${chainTo(c.graph, name).join(' → ')}`);
+    return `${name} loads at start, in the chunk lazy chunks share:\n${lines.join('\n')}`;
+  });
+  return [...players, ...shared];
 }
 
 /** The import chain from the start file to `name`. */
@@ -174,8 +195,11 @@ export function chainTo(graph: ImportGraph, name: string): string[] {
 
 if (require.main === module) {
   const root = path.resolve(process.argv[2] ?? path.join(__dirname, '..'));
-  const found = engineAtStart(root);
+  const found = [...engineAtStart(root), ...laterAtStart(root)];
   for (const line of found) console.error(line);
   if (found.length > 0) process.exitCode = 1;
-  else console.log(`${startGraph(root).size} modules at start; none of the source engine.`);
+  else
+    console.log(
+      `${startGraph(root).size} modules at start; none of the source engine or the players, and no shared chunk.`,
+    );
 }

@@ -26,9 +26,9 @@ function findChromium() {
 }
 
 /**
- * The build's start scripts must hold none of the source engine (scripts/check-start-bundle.ts): a lazy
- * chunk that shares the engine's modules with another one brings them to start, and only the build
- * shows it.
+ * The build's start scripts must hold none of the source engine and no common chunk
+ * (scripts/check-start-bundle.ts): a module two lazy chunks share is brought to start, and only the
+ * build shows all of them.
  */
 function checkStartBundle(outputDir) {
   const result = spawnSync(

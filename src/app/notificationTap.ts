@@ -1,5 +1,3 @@
-import { CommonActions, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
-
 import { openCollectionItem } from '@/collection/openCollectionItem';
 import { NOTIFICATION_IDENTIFIER } from '@/device/constants';
 import { openFileInViewer } from '@/device/openFile';
@@ -8,6 +6,7 @@ import { FromSource } from '@/sources/types';
 
 import type { RootStackParamList } from './navigation/types';
 import type { AppStore } from './store/store';
+import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 
 interface Deps {
   store: AppStore;
@@ -41,8 +40,7 @@ export async function handleNotificationTap(
   const record = store.getState().collection.list.find((item) => item.data.url === url);
   if (!record) {
     // Several records changed: their marks are on the collection tab, a route of the home screen.
-    navigation.navigate('main', { screen: 'home', params: { screen: 'home/index' } });
-    navigation.dispatch(CommonActions.navigate({ name: 'home/collection' }));
+    navigation.navigate('main', { screen: 'home', params: { screen: 'home/collection' } });
     return;
   }
   await store.dispatch(openCollectionItem(record));

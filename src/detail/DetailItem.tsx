@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { isDeepEqual } from '@/storage/isDeepEqual';
 
 import { ActorsCard } from './cards/ActorsCard';
+import { AudioCard } from './cards/AudioCard';
 import { CommentsCard } from './cards/CommentsCard';
 import { Cover } from './cards/Cover';
 import { EpisodesCard } from './cards/EpisodesCard';
@@ -10,8 +11,9 @@ import { FilesCard } from './cards/FilesCard';
 import { HtmlCard } from './cards/HtmlCard';
 import { RatingCard } from './cards/RatingCard';
 import { TextCard } from './cards/TextCard';
+import { VideoCard } from './cards/VideoCard';
+import { VideoCover } from './cards/VideoCover';
 import { ItemType, type DetailCard } from './itemType';
-import { AudioCard, VideoCard, VideoCover } from './lazyMedia';
 
 /** Draws one card of the flow by its kind. */
 function DetailItemView({ item }: { item: DetailCard }) {

@@ -4,8 +4,8 @@ import { DetailType } from '@/sources/types';
 
 import { PageContext } from './context';
 import { FullImage } from './FullImage';
+import { FullVideo } from './FullVideo';
 import { InfoFlow } from './InfoFlow';
-import { FullVideo } from './lazyMedia';
 
 interface Props {
   itemKey: string;

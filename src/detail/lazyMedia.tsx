@@ -1,21 +1,35 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { captureException } from '@/diagnostics';
 
-import type { AudioCard as AudioCardType } from './cards/AudioCard';
-import type { VideoCard as VideoCardType } from './cards/VideoCard';
-import type { VideoCover as VideoCoverType } from './cards/VideoCover';
-import type { FullVideo as FullVideoType } from './FullVideo';
+import type { VideoPlayerProps } from './VideoPlayer';
+import type * as ExpoAudio from 'expo-audio';
 
 /**
- * A component whose module loads when it is first drawn, with an empty box until then. The audio
- * and video players thus load with the first card that needs one, not with the app. (A loader held
- * in state rather than a suspending one: the card flow has no boundary to suspend to.)
+ * The audio and video players, each a chunk of its own that loads with the first card or page that
+ * plays something, not with the app. Only the players: the cards and pages around them come with the
+ * pages' chunk, since a module that two lazy chunks hold would be moved into the start bundle.
+ */
+
+let audio: Promise<typeof ExpoAudio> | undefined;
+
+/** expo-audio, loaded once; a failed load is tried again by the next card. */
+export function loadAudio(): Promise<typeof ExpoAudio> {
+  audio ??= import('expo-audio').catch((error: unknown) => {
+    audio = undefined;
+    throw error;
+  });
+  return audio;
+}
+
+/**
+ * A component whose module loads when it is first drawn, with `placeholder` until then. (A loader
+ * held in state rather than a suspending one: the card flow has no boundary to suspend to.)
  */
 function loadOnFirstDraw<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  testID: string,
+  placeholder: (props: P) => ReactNode,
 ): ComponentType<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
@@ -40,24 +54,13 @@ function loadOnFirstDraw<P extends object>(
         current = false;
       };
     }, [Component]);
-    return Component ? <Component {...props} /> : <View testID={testID} />;
+    return Component ? <Component {...props} /> : placeholder(props);
   }
   return OnFirstDraw;
 }
 
-export const AudioCard = loadOnFirstDraw<Parameters<typeof AudioCardType>[0]>(
-  () => import('./cards/AudioCard').then((m) => m.AudioCard),
-  'card-audio-loading',
-);
-export const VideoCard = loadOnFirstDraw<Parameters<typeof VideoCardType>[0]>(
-  () => import('./cards/VideoCard').then((m) => m.VideoCard),
-  'card-video-loading',
-);
-export const VideoCover = loadOnFirstDraw<Parameters<typeof VideoCoverType>[0]>(
-  () => import('./cards/VideoCover').then((m) => m.VideoCover),
-  'card-video-cover-loading',
-);
-export const FullVideo = loadOnFirstDraw<Parameters<typeof FullVideoType>[0]>(
-  () => import('./FullVideo').then((m) => m.FullVideo),
-  'full-video-loading',
+/** The video player, an empty box of the video's size until it is there. */
+export const LazyVideoPlayer = loadOnFirstDraw<VideoPlayerProps>(
+  () => import('./VideoPlayer').then((m) => m.VideoPlayer),
+  ({ style, testID = 'video' }) => <View testID={`${testID}-loading`} style={style} />,
 );

@@ -25,9 +25,18 @@ export const getTheme = (state: RootState) => themes[getThemeKey(state)].theme;
 export const getIsThemeDark = (state: RootState) =>
   state.setting.themeKey === DEFAULT_THEME_KEY_DARK;
 
+const sameKeys = (a: readonly string[], b: readonly string[]) =>
+  a.length === b.length && a.every((key, i) => key === b[i]);
+
+/**
+ * The enabled sources in the user's order. A stored list that gives the same keys keeps the list as
+ * it was: the start-up load (with nothing stored, or the table's order) would otherwise redraw the
+ * home grid before its first paint.
+ */
 export const getFeedConfigKeys = createSelector(
   [(state: RootState) => state.setting.feedConfigKeys],
   (stored) => mergeKeys(stored, Object.keys(feedShells)),
+  { memoizeOptions: { resultEqualityCheck: sameKeys } },
 );
 
 /**

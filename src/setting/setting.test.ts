@@ -109,6 +109,21 @@ describe('start-up load', () => {
     expect(selector(store.getState())).toEqual(expected);
   });
 
+  test.each([
+    ['nothing stored', {}],
+    ['the table order stored', { 'SETTING/FEED_CONFIG_KEYS': JSON.stringify(FEED_KEYS) }],
+  ])(
+    'the first load with %s keeps the enabled sources as they were drawn',
+    async (_name, stored) => {
+      await AsyncStorage.multiSet(Object.entries(stored));
+      const store = createAppStore();
+      const drawn = getFeedConfigKeys(store.getState());
+      await store.dispatch(initSettingCaches());
+      // The same list, not an equal one: the home grid and the drawer draw again on a new one.
+      expect(getFeedConfigKeys(store.getState())).toBe(drawn);
+    },
+  );
+
   test('the stored theme stays stored even when it is not shown', async () => {
     const store = await loadedStore({ 'SETTING/THEME': 'sepia' });
     expect(store.getState().setting.themeKey).toBe('sepia');

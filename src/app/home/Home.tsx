@@ -9,12 +9,7 @@ import { lazyPage } from '../navigation/lazyPage';
 
 import { SearchBar } from './SearchBar';
 
-type HomeTabsParamList = {
-  'home/myfeed': undefined;
-  'home/toolbox': undefined;
-  'home/novel': undefined;
-  'home/collection': undefined;
-};
+import type { HomeTabsParamList } from '../navigation/types';
 
 const Tabs = createMaterialTopTabNavigator<HomeTabsParamList>();
 

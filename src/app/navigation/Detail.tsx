@@ -1,18 +1,17 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { lazy, Suspense } from 'react';
 
 import { loadSourceEngine } from '@/sources/shell';
 import { FromSource } from '@/sources/types';
 
+import { lazyPage } from './lazyPage';
+
 import type { ModalParamList } from './types';
 
-// The detail pages and the players load with the first detail opened, not at start; the pages draw
-// site HTML through the engine's sanitiser, so the engine is there before they show. One `import()`
-// for all three: a module shared by two lazy chunks would be moved into the start chunk.
-const pages = () => Promise.all([import('./detailPages'), loadSourceEngine()]);
-const FeedDetail = lazy(async () => ({ default: (await pages())[0].FeedDetail }));
-const SearchDetail = lazy(async () => ({ default: (await pages())[0].SearchDetail }));
-const CollectionDetail = lazy(async () => ({ default: (await pages())[0].CollectionDetail }));
+// The detail pages come with the pages' chunk; they draw site HTML through the engine's sanitiser, so
+// the engine is there before they show.
+const FeedDetail = lazyPage('FeedDetail', loadSourceEngine);
+const SearchDetail = lazyPage('SearchDetail', loadSourceEngine);
+const CollectionDetail = lazyPage('CollectionDetail', loadSourceEngine);
 
 /** The page of the route "detail": the detail page of where it was opened from. */
 export function Detail() {
@@ -24,9 +23,5 @@ export function Detail() {
       : from === FromSource.search
         ? SearchDetail
         : CollectionDetail;
-  return (
-    <Suspense fallback={null}>
-      <Page />
-    </Suspense>
-  );
+  return <Page />;
 }

@@ -2,14 +2,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { stackScreenOptions } from '@/ui/stackScreenOptions';
 
-import { Home } from '../home/Home';
 import { useStoreBoost } from '../useStoreBoost';
 
 import { lazyPage } from './lazyPage';
 
-import type { FeedManageParamList, HomeStackParamList, SettingStackParamList } from './types';
+import type { FeedManageParamList, SettingStackParamList } from './types';
 
-const HomeStack = createStackNavigator<HomeStackParamList>();
 const SettingStack = createStackNavigator<SettingStackParamList>();
 const FeedManageStack = createStackNavigator<FeedManageParamList>();
 
@@ -23,15 +21,12 @@ const SettingIndex = lazyPage('SettingIndex');
 const ThemeSetting = lazyPage('ThemeSetting');
 const ToolboxManage = lazyPage('ToolboxManage');
 
-export function HomeScreen() {
-  return (
-    <HomeStack.Navigator screenOptions={stackScreenOptions}>
-      <HomeStack.Screen name="home/index" component={Home} />
-    </HomeStack.Navigator>
-  );
-}
+// The home screen stands in the drawer as it is: a stack around it would cost the first screen a card,
+// its gestures and its layout readings, with nothing ever pushed on it.
+export { Home as HomeScreen } from '../home/Home';
 
-export { FeedScreen } from '@/feed/FeedScreen';
+// The feed screen opens from the first tab's grid; its list and presentations come with the pages.
+export const FeedScreen = lazyPage('FeedScreen');
 
 // A restore or a storage clear reloads every slice through the start-up loaders.
 function Backup() {

@@ -28,11 +28,15 @@ function suspended<P extends object>(load: () => Promise<ComponentType<P>>, name
 
 /**
  * A page of the pages' chunk, drawn once the chunk is there (nothing before: the chunk is a local
- * file on the phone and one request on the web).
+ * file on the phone and one request on the web). `ready` loads what else the page needs before it
+ * shows.
  */
-export function lazyPage<N extends PageName>(name: N): ComponentType<PageProps<N>> {
-  return suspended<PageProps<N>>(
-    async () => (await loadPages())[name] as unknown as ComponentType<PageProps<N>>,
-    name,
-  );
+export function lazyPage<N extends PageName>(
+  name: N,
+  ready?: () => Promise<unknown>,
+): ComponentType<PageProps<N>> {
+  return suspended<PageProps<N>>(async () => {
+    const [pages] = await Promise.all([loadPages(), ready?.()]);
+    return pages[name] as unknown as ComponentType<PageProps<N>>;
+  }, name);
 }

@@ -1,3 +1,5 @@
+import { getStateFromPath as tableStateFromPath } from '@react-navigation/native';
+
 import { getPathFromState, getStateFromPath, linkingConfig } from './linking';
 
 type State = Parameters<typeof getPathFromState>[0];
@@ -31,13 +33,8 @@ const DETAIL_URL = 'https://movie.douban.com/subject/1292052/';
 
 describe('every screen has an address that opens it again', () => {
   test.each<[string, string[], object | undefined, string]>([
-    ['home', ['main', 'home', 'home/index', 'home/myfeed'], undefined, '/'],
-    [
-      'a home tab',
-      ['main', 'home', 'home/index', 'home/collection'],
-      undefined,
-      '/home/collection',
-    ],
+    ['home', ['main', 'home', 'home/myfeed'], undefined, '/'],
+    ['a home tab', ['main', 'home', 'home/collection'], undefined, '/home/collection'],
     [
       'a feed channel',
       ['main', 'feed', 'feed/index', 'feed/list/douban/movie'],
@@ -111,6 +108,11 @@ test('a feed detail has its entry in the address and reopens over its channel li
   // Going back from it leads to the channel's list.
   const below = focused({ routes: [state!.routes[0]!] });
   expect(below.names).toEqual(['main', 'feed', 'feed/index', 'feed/list/douban/movie']);
+});
+
+test.each(['/', ''])('the home address %j gives the state the address table gives', (path) => {
+  const table = tableStateFromPath(path, options as Parameters<typeof getStateFromPath>[1]);
+  expect(getStateFromPath(path, options)).toEqual(table);
 });
 
 test('a page opened straight from an address has the drawer under it to go back to', () => {

@@ -52,16 +52,12 @@ export const linkingConfig = {
       initialRouteName: 'home',
       screens: {
         home: {
+          path: '',
           screens: {
-            'home/index': {
-              path: '',
-              screens: {
-                'home/myfeed': '',
-                'home/toolbox': 'home/toolbox',
-                'home/novel': 'home/novel',
-                'home/collection': 'home/collection',
-              },
-            },
+            'home/myfeed': '',
+            'home/toolbox': 'home/toolbox',
+            'home/novel': 'home/novel',
+            'home/collection': 'home/collection',
           },
         },
         feed: {
@@ -162,6 +158,13 @@ function channelRoute(params: Required<ChannelParams>): LinkedRoute {
   };
 }
 
+/** The state of the home address, as the address table gives it (a test holds the two together). */
+function homeState(): LinkedState {
+  const nest = (name: string, route: object) => ({ name, state: { routes: [route] } });
+  const tab = { name: 'home/myfeed', path: '' };
+  return { routes: [nest('main', nest('home', tab))] } as LinkedState;
+}
+
 /**
  * The state of an address. A channel address opens the feed screen on that channel, and a feed
  * detail opens over its channel's list, where going back (or a detail that cannot be found again)
@@ -171,6 +174,10 @@ export function getStateFromPath(
   path: string,
   options?: Parameters<typeof defaultGetStateFromPath>[1],
 ): LinkedState {
+  // Every start on the web reads its address. The table's reading compares route names with
+  // localeCompare, whose first call loads the browser's collation data (20 ms here, 80 ms with the
+  // CPU slowed 4×) before the first screen; the home address needs no reading.
+  if (path === '/' || path === '') return homeState();
   const state = defaultGetStateFromPath(path, options);
   if (!state) return state;
   const routes = mapRoutes(state.routes, (route) => {

@@ -3,14 +3,20 @@ import type { FeedManageRoutes, SettingRoutes } from '@/setting/navigation';
 import type { FromSource, ItemData } from '@/sources/types';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-export type HomeStackParamList = { 'home/index': undefined };
+/** The home screen's tabs. */
+export type HomeTabsParamList = {
+  'home/myfeed': undefined;
+  'home/toolbox': undefined;
+  'home/novel': undefined;
+  'home/collection': undefined;
+};
 
 // The settings stack's routes are the feature's own: one list, so the two cannot drift apart.
 export type FeedManageParamList = FeedManageRoutes;
 export type SettingStackParamList = SettingRoutes;
 
 export type DrawerParamList = {
-  home: NavigatorScreenParams<HomeStackParamList> | undefined;
+  home: NavigatorScreenParams<HomeTabsParamList> | undefined;
   feed: NavigatorScreenParams<FeedStackParamList> | undefined;
   setting: NavigatorScreenParams<SettingStackParamList> | undefined;
 };

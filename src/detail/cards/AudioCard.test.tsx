@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createAudioPlayer, type AudioStatus } from 'expo-audio';
 
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
@@ -20,7 +20,12 @@ interface MockPlayer {
 }
 
 const created = jest.mocked(createAudioPlayer);
-const lastPlayer = () => created.mock.results.at(-1)?.value as MockPlayer;
+
+/** The card's `count`-th player, once made: the player's module loads with the first card. */
+async function madePlayer(count = 1): Promise<MockPlayer> {
+  await waitFor(() => expect(created).toHaveBeenCalledTimes(count));
+  return created.mock.results[count - 1]?.value as MockPlayer;
+}
 
 /** Plays the player's status notice, as the platform sends it. */
 function report(player: MockPlayer, status: Partial<AudioStatus>) {
@@ -48,7 +53,7 @@ function card(isActive = true, data = AUDIO) {
 async function loaded(isActive = true) {
   const view = renderWithProviders(card(isActive));
   await screen.findByText('加载中');
-  const player = lastPlayer();
+  const player = await madePlayer();
   report(player, { isLoaded: true, currentTime: 0, duration: 5 });
   Object.assign(player, { isLoaded: true, duration: 5 });
   return { view, player };
@@ -97,7 +102,7 @@ test('a page that stops being the active one pauses its sound; a neighbour canno
 test('a sound not loaded yet cannot be started', async () => {
   renderWithProviders(card());
   await screen.findByText('加载中');
-  const player = lastPlayer();
+  const player = await madePlayer();
   fireEvent.press(button());
   expect(player.play).not.toHaveBeenCalled();
 });
@@ -105,7 +110,7 @@ test('a sound not loaded yet cannot be started', async () => {
 test('a failed load shows the error, and the button then does nothing', async () => {
   renderWithProviders(card());
   await screen.findByText('加载中');
-  const player = lastPlayer();
+  const player = await madePlayer();
   report(player, { error: 'unsupported format' });
   expect(screen.getByText('发生错误')).toBeTruthy();
   Object.assign(player, { isLoaded: true, playing: false });
@@ -127,7 +132,7 @@ test('a new address loads anew; going away unloads the sound', async () => {
   view.rerender(card(true, { ...AUDIO, content: 'https://media/other.mp3' }));
   expect(await screen.findByText('加载中')).toBeTruthy();
   expect(first.remove).toHaveBeenCalledTimes(1);
-  const second = lastPlayer();
+  const second = await madePlayer(2);
   expect(second).not.toBe(first);
   expect(created).toHaveBeenLastCalledWith('https://media/other.mp3');
   view.unmount();

@@ -1,4 +1,3 @@
-import { createAudioPlayer, type AudioPlayer } from 'expo-audio';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Caption, IconButton, Text } from 'react-native-paper';
@@ -8,10 +7,12 @@ import { isDeepEqual } from '@/storage/isDeepEqual';
 
 import { usePageActive } from '../context';
 import { AUDIO_PLAY_STATE_TEXT, AudioPlayState } from '../itemType';
+import { loadAudio } from '../lazyMedia';
 
 import { CardPanel } from './CardPanel';
 
 import type { MediaData } from '@/sources/types';
+import type { AudioPlayer } from 'expo-audio';
 
 /** Seconds as m:ss, the way players show a position. */
 export function formatPlayTime(seconds: number): string {
@@ -30,37 +31,48 @@ function AudioCardView({ data }: { data: MediaData & { subtitle?: string } }) {
   const [progress, setProgress] = useState<Progress>({ currentTime: 0, duration: 0 });
   const playerRef = useRef<AudioPlayer | null>(null);
 
-  // The sound is loaded with the card but waits for the play button.
+  // The sound is loaded with the card (the player's module with the first card) but waits for the
+  // play button.
   useEffect(() => {
     setState(AudioPlayState.loading);
     setProgress({ currentTime: 0, duration: 0 });
-    let player: AudioPlayer;
-    try {
-      player = createAudioPlayer(data.content);
-    } catch (error) {
+    let current = true;
+    let detach: (() => void) | undefined;
+    const fail = (error: unknown) => {
       captureException(error);
-      setState(AudioPlayState.error);
-      return undefined;
-    }
-    playerRef.current = player;
-    const subscription = player.addListener('playbackStatusUpdate', (status) => {
-      if (status.error) {
-        setState(AudioPlayState.error);
+      if (current) setState(AudioPlayState.error);
+    };
+    loadAudio().then(({ createAudioPlayer }) => {
+      if (!current) return;
+      let player: AudioPlayer;
+      try {
+        player = createAudioPlayer(data.content);
+      } catch (error) {
+        fail(error);
         return;
       }
-      if (status.isLoaded)
-        setProgress({ currentTime: status.currentTime ?? 0, duration: status.duration ?? 0 });
-      // A sound that has played to its end is no longer playing; the button starts it again.
-      if (status.didJustFinish) setState(AudioPlayState.pausing);
-      else if (status.isLoaded)
-        setState((current) =>
-          current === AudioPlayState.loading ? AudioPlayState.pausing : current,
-        );
-    });
+      playerRef.current = player;
+      const subscription = player.addListener('playbackStatusUpdate', (status) => {
+        if (status.error) {
+          setState(AudioPlayState.error);
+          return;
+        }
+        if (status.isLoaded)
+          setProgress({ currentTime: status.currentTime ?? 0, duration: status.duration ?? 0 });
+        // A sound that has played to its end is no longer playing; the button starts it again.
+        if (status.didJustFinish) setState(AudioPlayState.pausing);
+        else if (status.isLoaded)
+          setState((state) => (state === AudioPlayState.loading ? AudioPlayState.pausing : state));
+      });
+      detach = () => {
+        subscription.remove();
+        playerRef.current = null;
+        player.remove();
+      };
+    }, fail);
     return () => {
-      subscription.remove();
-      playerRef.current = null;
-      player.remove();
+      current = false;
+      detach?.();
     };
   }, [data.content]);
 

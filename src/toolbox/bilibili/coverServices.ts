@@ -1,7 +1,7 @@
 import { settings } from '@/config';
 import { asRecord, valueAt } from '@/sources/guards';
-import { parseEmbeddedJson } from '@/sources/json';
 import { http } from '@/sources/lazyHttp';
+import { loadSourceEngine } from '@/sources/shell';
 
 const STATE_MARKER = 'window.__INITIAL_STATE__=';
 
@@ -38,6 +38,9 @@ export function coversOfState(state: unknown): string[] {
 async function getCoverFromUrl(url: string): Promise<string[]> {
   const { data } = await http.get<unknown>(url);
   if (typeof data !== 'string') throw new Error('The page is no HTML page');
+  // The engine's: the request has loaded it, and a reader of its own here would share it with the
+  // engine's chunk, which puts it in the start bundle.
+  const { parseEmbeddedJson } = await loadSourceEngine();
   return coversOfState(parseEmbeddedJson(data, STATE_MARKER));
 }
 
