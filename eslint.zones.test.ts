@@ -85,7 +85,8 @@ const PROBES: { file: string; code: string; rules: string[] }[] = [
   },
   { file: 'src/app/probe.ts', code: "import 'expo-clipboard';", rules: ['no-restricted-imports'] },
   { file: 'src/device/probe.ts', code: "import 'expo-clipboard';", rules: [] },
-  { file: 'src/detail/Video.tsx', code: "import 'expo-video';", rules: [] },
+  { file: 'src/detail/VideoPlayer.tsx', code: "import 'expo-video';", rules: [] },
+  { file: 'src/detail/Video.tsx', code: "import 'expo-video';", rules: ['no-restricted-imports'] },
   { file: 'src/app/probe.ts', code: "import 'expo-status-bar';", rules: [] },
 ];
 
