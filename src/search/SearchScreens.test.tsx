@@ -15,14 +15,23 @@ import { setActiveSearchConfigKey } from './actions';
 import { LOAD_FAILED_TEXT } from './SearchList';
 import { getSearchDetailByKey, getSearchHistory, getSearchListByKey } from './selectors';
 
+import type { FailureRule } from '../../sandbox/types';
 import type { RootStackParamList } from '@/app/navigation/types';
 
 const sandbox = sandboxClient();
+// The sandbox is shared with the other suites: clear only the failures this one set.
+const ownFailures: string[] = [];
+const failOwn = (rule: FailureRule) => {
+  ownFailures.push(rule.match);
+  return sandbox.fail(rule);
+};
 
 beforeEach(async () => {
   await AsyncStorage.clear();
 });
-afterEach(() => sandbox.clearFailures());
+afterEach(async () => {
+  for (const match of ownFailures.splice(0)) await sandbox.clearFailures(match);
+});
 
 async function openSearch(source?: string) {
   const store = createAppStore();
@@ -162,7 +171,7 @@ describe('the results', () => {
     ['malformed', '未找到相关结果，换个关键词试试'],
   ] as const)('a %s first page shows "%s", whose button goes back', async (mode, text) => {
     const { ref } = await openSearch('zhongziba');
-    await sandbox.fail({ match: `wd=${encodeURIComponent(mode)}`, mode });
+    await failOwn({ match: `wd=${encodeURIComponent(mode)}`, mode });
     await submit(mode);
     fireEvent.press(await screen.findByText(text));
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('search/index'));
@@ -192,7 +201,7 @@ describe('the results', () => {
           },
         }),
       );
-      await sandbox.fail({ match: `wd=${encodeURIComponent(`体检${mark}`)}`, mode: 'status500' });
+      await failOwn({ match: `wd=${encodeURIComponent(`体检${mark}`)}`, mode: 'status500' });
       await submit(`体检${mark}`);
       expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
       if (message) expect(screen.getByTestId('error-message')).toHaveTextContent(message);
