@@ -159,7 +159,8 @@ describe('runHealthCheck', () => {
 
   test('a cancel stops the requests in flight and starts no others', async () => {
     await fail({ match: 'doctor=hang-run', mode: 'hang' });
-    await sandbox.clearRequests();
+    // Counted from here rather than by clearing the log, which the other suites share.
+    const before = (await sandbox.requests({ contains: 'doctor=hang-run' })).length;
     const plans = ['a', 'b', 'c', 'd'].map((id) => plan(`${base}/list.json?doctor=hang-run-${id}`));
     const controller = new AbortController();
     const started = Date.now();
@@ -170,6 +171,6 @@ describe('runHealthCheck', () => {
     expect(Date.now() - started).toBeLessThan(2000);
     expect(report).toMatchObject({ cancelled: true, results: [] });
     await new Promise((resolve) => setTimeout(resolve, 300));
-    expect(await sandbox.requests({ contains: 'doctor=hang-run' })).toHaveLength(2);
+    expect(await sandbox.requests({ contains: 'doctor=hang-run' })).toHaveLength(before + 2);
   });
 });
