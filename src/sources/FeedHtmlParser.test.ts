@@ -1,9 +1,8 @@
 import { FeedHtmlParser } from './FeedHtmlParser';
-import { parseHtml, type AnyNode, type ParentNode } from './html';
 import { HtmlParser } from './HtmlParser';
 import { removeHtmlTag } from './utils';
 
-import type { HtmlDetailConfig, HtmlListConfig, PageQuery, TextExtractorConfig } from './types';
+import type { HtmlDetailConfig, HtmlListConfig, PageQuery } from './types';
 
 const LIST = `<html><body>
 <ul>
@@ -53,52 +52,6 @@ describe('HtmlParser.getText', () => {
     const first = new FeedHtmlParser(LIST).query('li.item a');
     expect(first.length).toBe(2);
     expect(parser.getText({ selector: '' })).toContain('<p class="note">');
-  });
-});
-
-// Both ways of reading an extractor's value, side by side.
-class ReaderParser extends HtmlParser {
-  readBoth(config: TextExtractorConfig, found: ParentNode | null): [unknown, unknown] {
-    return [this.readerOf(config)(found), this.textOf(config, found)];
-  }
-}
-
-describe('HtmlParser.readerOf', () => {
-  const page = `<html><body><div class="entry" data-empty="" constructor="c">
-<a href="/1" title="一&amp;二" hidden>标题&nbsp;<b>一</b><br>二</a><img src="/1.jpg"><!-- 注 --><p><</p>
-</div></body></html>`;
-  const parser = new ReaderParser(page);
-  // What a selector can find (every element of the page, the page itself), and nothing found.
-  const nodes: (ParentNode | null)[] = [null];
-  const walk = (node: AnyNode): void => {
-    if (!('children' in node)) return;
-    nodes.push(node);
-    node.children.forEach(walk);
-  };
-  walk(parseHtml(page));
-  test.each<[string, TextExtractorConfig]>([
-    ['tags removed', { selector: 'a', formatter: removeHtmlTag }],
-    [
-      'tags removed from an attribute',
-      { selector: 'a', attribute: 'title', formatter: removeHtmlTag },
-    ],
-    ['an attribute as written', { selector: 'a', attribute: 'href' }],
-    [
-      'an attribute with a formatter',
-      { selector: 'a', attribute: 'href', formatter: (t) => `[${t}]` },
-    ],
-    ['an empty attribute', { selector: 'a', attribute: 'data-empty' }],
-    ['a bare attribute', { selector: 'a', attribute: 'hidden' }],
-    ['an attribute named as an object key', { selector: 'a', attribute: 'constructor' }],
-    ['an absent attribute', { selector: 'a', attribute: 'alt' }],
-    ['an attribute named ""', { selector: 'a', attribute: '' }],
-    ['inner HTML', { selector: 'a' }],
-    ['inner HTML with a formatter', { selector: 'a', formatter: (t) => t.length }],
-  ])('%s: the same as the general path for every node', (_name, config) => {
-    for (const node of nodes) {
-      const [fast, general] = parser.readBoth(config, node);
-      expect(fast).toEqual(general);
-    }
   });
 });
 

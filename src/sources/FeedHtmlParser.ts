@@ -16,17 +16,48 @@ function hasUrl(entry: Record<string, unknown>): entry is Record<string, unknown
   return typeof entry.url === 'string' && entry.url !== '';
 }
 
-/** A field's value in an entry, from the entry's element or the first matches found in it. */
-type FieldReader = (element: Element, found: readonly (Element | null)[]) => unknown;
+/** A text extractor of a list field, with the place of its selector's first match in an entry. */
+interface Read {
+  extractor: TextExtractorConfig;
+  /** Null for extractors read on their own: those that take every match or the entry itself. */
+  slot: number | null;
+}
+
+/** A field of a list entry: a text, or a cover (with both sizes or neither). */
+interface ListField {
+  name: string;
+  text?: Read;
+  cover?: { url: Read; size?: { width: Read; height: Read } };
+}
 
 /**
- * A list configuration read once per page: its fields' names and readers in order, and the distinct
- * selectors whose first match inside an entry they read, so that each entry is walked once for all.
+ * A list configuration read once per page: its fields in order, and the distinct selectors whose first
+ * match inside an entry they read, so that each entry is walked once for all of them.
  */
-interface ListPlan {
-  names: string[];
-  readers: FieldReader[];
-  firstMatches: FirstMatches;
+function listPlan(config: HtmlListConfig): { fields: ListField[]; firstMatches: FirstMatches } {
+  const selectors: string[] = [];
+  const read = (extractor: TextExtractorConfig): Read => {
+    if (extractor.multiple || extractor.selector === '') return { extractor, slot: null };
+    let slot = selectors.indexOf(extractor.selector);
+    if (slot < 0) slot = selectors.push(extractor.selector) - 1;
+    return { extractor, slot };
+  };
+  const fields: ListField[] = [];
+  for (const [name, extractor] of Object.entries(config)) {
+    if (name === 'selector') continue;
+    if (name === 'cover') {
+      if (!isCoverExtractorConfig(extractor)) continue;
+      const { width, height } = extractor;
+      fields.push({
+        name,
+        cover: {
+          url: read(extractor.url),
+          size: width && height ? { width: read(width), height: read(height) } : undefined,
+        },
+      });
+    } else if (isTextExtractorConfig(extractor)) fields.push({ name, text: read(extractor) });
+  }
+  return { fields, firstMatches: new FirstMatches(selectors) };
 }
 
 /** List and detail extraction of one page by an HTML configuration. */
@@ -37,56 +68,29 @@ export class FeedHtmlParser extends HtmlParser {
    * non-empty text are left out.
    */
   getList(config: HtmlListConfig): ItemData[] {
-    const { names, readers, firstMatches } = this.listPlan(config);
+    const { fields, firstMatches } = listPlan(config);
     const entries: ItemData[] = [];
     // Each entry is read as the list's walk reaches it: one pass over its subtree from memory, not two.
     forEachKept(config.selector, this.document, (element) => {
       const found = firstMatches.of(element);
       const entry: Record<string, unknown> = {};
-      for (let i = 0; i < readers.length; i += 1) {
-        const value = readers[i]!(element, found);
-        if (value !== undefined) entry[names[i]!] = value;
+      for (const { name, text, cover } of fields) {
+        let value: unknown;
+        if (text) value = this.read(text, element, found);
+        else if (cover) {
+          const { url, size } = cover;
+          const record = { url: this.read(url, element, found) } as CoverData;
+          if (size) {
+            record.width = this.read(size.width, element, found) as CoverData['width'];
+            record.height = this.read(size.height, element, found) as CoverData['height'];
+          }
+          value = record;
+        }
+        if (value !== undefined) entry[name] = value;
       }
       if (hasUrl(entry)) entries.push(entry);
     });
     return entries;
-  }
-
-  private listPlan(config: HtmlListConfig): ListPlan {
-    const selectors: string[] = [];
-    const read = (extractor: TextExtractorConfig): FieldReader => {
-      // Those that take every match or the entry itself are asked on their own.
-      if (extractor.multiple || extractor.selector === '')
-        return (element) => this.getText(extractor, element);
-      const known = selectors.indexOf(extractor.selector);
-      const at = known >= 0 ? known : selectors.push(extractor.selector) - 1;
-      const text = this.readerOf(extractor);
-      return (_element, found) => text(found[at] ?? null);
-    };
-    const names: string[] = [];
-    const readers: FieldReader[] = [];
-    for (const [name, extractor] of Object.entries(config)) {
-      if (name === 'selector') continue;
-      if (name === 'cover') {
-        if (!isCoverExtractorConfig(extractor)) continue;
-        const { width, height } = extractor;
-        const url = read(extractor.url);
-        const size = width && height ? { width: read(width), height: read(height) } : undefined;
-        names.push(name);
-        readers.push((element, found) => {
-          const record = { url: url(element, found) } as CoverData;
-          if (size) {
-            record.width = size.width(element, found) as CoverData['width'];
-            record.height = size.height(element, found) as CoverData['height'];
-          }
-          return record;
-        });
-      } else if (isTextExtractorConfig(extractor)) {
-        names.push(name);
-        readers.push(read(extractor));
-      }
-    }
-    return { names, readers, firstMatches: new FirstMatches(selectors) };
   }
 
   /** Text extractors over the whole page, functions given the page query, `cover` as a cover record. */
@@ -106,6 +110,16 @@ export class FeedHtmlParser extends HtmlParser {
       if (value !== undefined) detail[field] = value;
     }
     return detail;
+  }
+
+  private read(
+    { extractor, slot }: Read,
+    element: Element,
+    found: readonly (Element | null)[],
+  ): unknown {
+    return slot === null
+      ? this.getText(extractor, element)
+      : this.textOf(extractor, found[slot] ?? null);
   }
 
   protected getCover(config: CoverExtractorConfig, context?: Element): CoverData {

@@ -51,19 +51,6 @@ export class HtmlParser {
     return this.format(config, found ? this.raw(config, found) : undefined);
   }
 
-  /**
-   * `textOf` for one extractor, for the many nodes of a list: the extractor is looked at once, and
-   * the commonest kinds (tags removed, an attribute as written) read the node directly.
-   */
-  protected readerOf(config: Extractor): (found: ParentNode | null) => unknown {
-    const { attribute } = config;
-    if (config.formatter === removeHtmlTag && !attribute)
-      return (found) => (found ? removeHtmlTagOf(found) : '');
-    if (attribute && !config.formatter)
-      return (found) => (found && 'attribs' in found ? found.attribs[attribute] : undefined);
-    return (found) => this.textOf(config, found);
-  }
-
   private raw(config: Extractor, node: ParentNode): string | undefined {
     if (!config.attribute) return innerHtml(node);
     // Read directly, as `attr` reads it: one of the hot paths of list extraction.
