@@ -113,6 +113,13 @@ export async function run(): Promise<void> {
   const ratio = median(parse.map((run, i) => run.ms / extract[i]!.ms));
   const parseCollector = median(collectorIn(parse, pauses));
   const extractCollector = median(collectorIn(extract, pauses));
+  // The young collections that start each run: a page still held after its run is copied there.
+  const runs = [...parse, ...extract];
+  const between = pauses
+    .filter(
+      (pause) => !runs.some(({ from, to }) => pause.startTime >= from && pause.startTime < to),
+    )
+    .map((pause) => pause.duration);
   console.log(
     `page: ${(bytes / 1024).toFixed(0)} KB, ${entries} entries, ${Object.keys(CONFIG).length - 1} fields each`,
   );
@@ -127,5 +134,8 @@ export async function run(): Promise<void> {
   );
   console.log(
     `collector pauses inside a run, median: bare parse ${parseCollector.toFixed(1)} ms, getList ${extractCollector.toFixed(1)} ms`,
+  );
+  console.log(
+    `young collections between runs (untimed): median ${median(between).toFixed(1)} ms, max ${Math.max(...between).toFixed(1)} ms`,
   );
 }
