@@ -10,7 +10,9 @@ import { removeHtmlTag } from '../src/sources/utils';
 import type { HtmlListConfig } from '../src/sources/types';
 
 const TARGET_BYTES = 500 * 1024;
-const RUNS = 15;
+// Each round is a bare parse and an extraction side by side; the figure is the median of their ratios,
+// so a change of the machine's speed between rounds moves both sides of a ratio alike.
+const RUNS = 31;
 const WARM_UP = 3;
 
 function listingPage(): string {
@@ -108,8 +110,16 @@ export async function run(): Promise<void> {
   const mb = bytes / (1024 * 1024);
   const parseMs = median(parse.map((run) => run.ms));
   const extractMs = median(extract.map((run) => run.ms));
+  const ratio = median(parse.map((run, i) => run.ms / extract[i]!.ms));
   const parseCollector = median(collectorIn(parse, pauses));
   const extractCollector = median(collectorIn(extract, pauses));
+  // The young collections that start each run: a page still held after its run is copied there.
+  const runs = [...parse, ...extract];
+  const between = pauses
+    .filter(
+      (pause) => !runs.some(({ from, to }) => pause.startTime >= from && pause.startTime < to),
+    )
+    .map((pause) => pause.duration);
   console.log(
     `page: ${(bytes / 1024).toFixed(0)} KB, ${entries} entries, ${Object.keys(CONFIG).length - 1} fields each`,
   );
@@ -120,9 +130,12 @@ export async function run(): Promise<void> {
     `FeedHtmlParser.getList:   median ${extractMs.toFixed(1)} ms  (${(mb / (extractMs / 1000)).toFixed(1)} MB/s)`,
   );
   console.log(
-    `throughput ratio (getList / bare parse): ${(parseMs / extractMs).toFixed(3)}  (extraction costs ${(extractMs / parseMs).toFixed(2)}x a parse)`,
+    `throughput ratio (getList / bare parse): ${ratio.toFixed(3)}  (extraction costs ${(1 / ratio).toFixed(2)}x a parse; ratio of the medians ${(parseMs / extractMs).toFixed(3)})`,
   );
   console.log(
     `collector pauses inside a run, median: bare parse ${parseCollector.toFixed(1)} ms, getList ${extractCollector.toFixed(1)} ms`,
+  );
+  console.log(
+    `young collections between runs (untimed): median ${median(between).toFixed(1)} ms, max ${Math.max(...between).toFixed(1)} ms`,
   );
 }

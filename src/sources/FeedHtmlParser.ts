@@ -1,5 +1,5 @@
 import { isCoverExtractorConfig, isTextExtractorConfig } from './guards';
-import { FirstMatches, select, type Element } from './html';
+import { FirstMatches, forEachKept, type Element } from './html';
 import { HtmlParser } from './HtmlParser';
 
 import type {
@@ -70,7 +70,8 @@ export class FeedHtmlParser extends HtmlParser {
   getList(config: HtmlListConfig): ItemData[] {
     const { fields, firstMatches } = listPlan(config);
     const entries: ItemData[] = [];
-    for (const element of select(config.selector, this.document)) {
+    // Each entry is read as the list's walk reaches it: one pass over its subtree from memory, not two.
+    forEachKept(config.selector, this.document, (element) => {
       const found = firstMatches.of(element);
       const entry: Record<string, unknown> = {};
       for (const { name, text, cover } of fields) {
@@ -88,7 +89,7 @@ export class FeedHtmlParser extends HtmlParser {
         if (value !== undefined) entry[name] = value;
       }
       if (hasUrl(entry)) entries.push(entry);
-    }
+    });
     return entries;
   }
 

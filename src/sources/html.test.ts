@@ -4,6 +4,7 @@ import { isTag, type AnyNode, type Element } from 'domhandler';
 
 import {
   FirstMatches,
+  forEachKept,
   innerHtml,
   outerHtml,
   parseHtml,
@@ -19,7 +20,7 @@ const PAGE = `<html><body>
   <div class="entry"><p>乙</p><a href="/2">二</a><b>粗</b><p>丙</p></div>
   <div class="entry"><div><div><a href="/3">三</a></div></div><p>丁</p></div>
 </div>
-<p class="tail"><a href="/4">四</a></p>
+<p class="tail"><a href="/4">四</a><i></i></p>
 </body></html>`;
 
 // Selectors whose answer depends on the root they run in: descendants through an element that may
@@ -64,6 +65,19 @@ function differencesOver(page: string, selectors: string[], change?: (document: 
         const first = selectFirst<AnyNode, Element>(selector, root);
         if (kept !== fresh || selectOne(selector, root) !== first)
           differences.push(`${selector} in ${describeAll([root as Element])}: ${kept} ≠ ${fresh}`);
+        // Each match as the walk reaches it, with queries of its own below it, as a list's entries.
+        const visited: Element[] = [];
+        const inside: string[] = [];
+        forEachKept(selector, root, (element) => {
+          visited.push(element);
+          const below = describeAll(select(selector, element));
+          if (below !== describeAll(selectAll<AnyNode, Element>(selector, element)))
+            inside.push(describeAll([element]));
+        });
+        if (describeAll(visited) !== fresh || inside.length > 0)
+          differences.push(
+            `each of ${selector} in ${describeAll([root as Element])}: ${describeAll(visited)} ≠ ${fresh}; inside ${inside.join(',')}`,
+          );
       }
     // The first matches of all of them in one walk, by a walk made for this root and by one
     // that went through every root before (and the page before it changed), as a list's entries do.
@@ -180,6 +194,7 @@ describe('kept selectors', () => {
     const document = parseHtml(PAGE);
     expect(() => select('a[', document)).toThrow();
     expect(() => selectOne('a[', document)).toThrow();
+    expect(() => forEachKept('a[', document, () => undefined)).toThrow();
   });
 });
 

@@ -18,7 +18,7 @@ import { Parser } from 'htmlparser2';
 import { selectKept, selectOneKept } from './selectors';
 
 export type { AnyNode, Document, Element, ParentNode, Text };
-export { FirstMatches, selectFirstOfEach } from './selectors';
+export { FirstMatches, forEachKept, selectFirstOfEach } from './selectors';
 
 /**
  * The deepest an element is placed. Real pages stay far below it; a page of thousands of unclosed

@@ -133,12 +133,17 @@ function passes(key: Key | null, test: (element: Element) => boolean, element: E
   return key === null ? test(element) : admits(key, element) && (key.whole || test(element));
 }
 
+/** Where a walk puts the elements it finds: a list, or a visitor given each as it is found. */
+interface Found {
+  push(element: Element): unknown;
+}
+
 /** The elements among `nodes` and their descendants that pass `test`, in document order. */
 function collect(
   nodes: readonly AnyNode[],
   key: Key | null,
   test: (element: Element) => boolean,
-  found: Element[],
+  found: Found,
 ): void {
   for (const node of nodes) {
     let children: readonly AnyNode[];
@@ -197,8 +202,11 @@ const OPTIONS: Options<AnyNode, Element> = {
     getAttributeValue: (element, name) => element.attribs[name],
     // A kept selector's walk has its key; the tests of pseudo-classes such as `:has` have none.
     findAll: (test, nodes) => {
+      // The outermost walk of `forEachKept`; the walks inside its tests collect as usual.
+      const visitor = pendingVisitor;
+      pendingVisitor = null;
       const found: Element[] = [];
-      collect(nodes, keys.get(test) ?? null, test, found);
+      collect(nodes, keys.get(test) ?? null, test, visitor ?? found);
       return found;
     },
     findOne: (test, nodes) => first(nodes, keys.get(test) ?? null, test),
@@ -241,6 +249,29 @@ function inRoot<T>(root: AnyNode, query: () => T): T {
 export function selectKept(selector: string, root: AnyNode): Element[] {
   const query = compiled(selector, root);
   return inRoot(root, () => selectAll<AnyNode, Element>(query, root, OPTIONS));
+}
+
+let pendingVisitor: Found | null = null;
+
+/**
+ * `visit` for each element `selectKept` gives, in the same order, each as the walk reaches it and
+ * before the walk goes below it, so what `visit` reads there is still in the cache when the walk
+ * passes over it. `visit` may run queries of its own but must not change the page.
+ */
+export function forEachKept(
+  selector: string,
+  root: AnyNode,
+  visit: (element: Element) => void,
+): void {
+  const query = compiled(selector, root);
+  inRoot(root, () => {
+    pendingVisitor = { push: visit };
+    try {
+      selectAll<AnyNode, Element>(query, root, OPTIONS);
+    } finally {
+      pendingVisitor = null;
+    }
+  });
 }
 
 export function selectOneKept(selector: string, root: AnyNode): Element | null {
