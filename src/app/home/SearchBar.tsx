@@ -16,7 +16,7 @@ function MenuGlyph({ size, color }: { size: number; color: string }) {
         <View
           key={top}
           style={[
-            styles.bar,
+            styles.glyphBar,
             { top: top * unit, left: 3 * unit, width: 18 * unit, height: 2 * unit },
             { backgroundColor: color },
           ]}
@@ -31,7 +31,7 @@ export function SearchBar() {
   const navigation = useNavigation();
   const { colors } = useTheme();
   return (
-    <Surface style={[styles.field, { backgroundColor: colors.surface }]} elevation={2}>
+    <Surface style={[styles.bar, { backgroundColor: colors.surface }]} elevation={2}>
       <IconButton
         icon={MenuGlyph}
         accessibilityLabel="打开菜单"
@@ -56,7 +56,7 @@ export function SearchBar() {
 }
 
 const styles = StyleSheet.create({
-  field: {
+  bar: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
@@ -66,6 +66,6 @@ const styles = StyleSheet.create({
   },
   // The kit's MD2 icon button is 36 wide; touch targets are at least 44.
   menu: { width: 44, height: 44, margin: 0 },
-  bar: { position: 'absolute' },
+  glyphBar: { position: 'absolute' },
   text: { flex: 1, justifyContent: 'center', alignSelf: 'stretch', minHeight: 44 },
 });
