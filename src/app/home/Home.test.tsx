@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { toolboxConfigs } from '@/sources';
 import { showSnackbar } from '@/store/miscs/actions';
@@ -32,6 +33,12 @@ describe('Home', () => {
         ),
       );
     expect(titles).toEqual(['订阅', '工具', '小说', '收藏']);
+  });
+
+  test('the menu button draws its glyph without the icon font, which the first screen then leaves unloaded', async () => {
+    await renderApp();
+    // An icon-font glyph is a text; the menu's bars are views.
+    expect(within(screen.getByLabelText('打开菜单')).UNSAFE_queryAllByType(Text)).toEqual([]);
   });
 
   test('the search text opens the search page', async () => {

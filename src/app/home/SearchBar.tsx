@@ -1,8 +1,30 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { IconButton, Surface, Text } from 'react-native-paper';
 
 import { useTheme } from '@/theme/hooks';
+
+// The icon font's "menu" glyph (three 18 × 2 bars on a 24 grid) drawn in views: the first screen then
+// needs none of the 1.3 MB icon font, which loads with the drawer's rows once the screen is up.
+const BAR_TOPS = [6, 11, 16];
+
+function MenuGlyph({ size, color }: { size: number; color: string }) {
+  const unit = size / 24;
+  return (
+    <View style={{ width: size, height: size }}>
+      {BAR_TOPS.map((top) => (
+        <View
+          key={top}
+          style={[
+            styles.glyphBar,
+            { top: top * unit, left: 3 * unit, width: 18 * unit, height: 2 * unit },
+            { backgroundColor: color },
+          ]}
+        />
+      ))}
+    </View>
+  );
+}
 
 /** A raised field that opens the drawer from its menu button and the search page from its text. */
 export function SearchBar() {
@@ -11,7 +33,7 @@ export function SearchBar() {
   return (
     <Surface style={[styles.bar, { backgroundColor: colors.surface }]} elevation={2}>
       <IconButton
-        icon="menu"
+        icon={MenuGlyph}
         accessibilityLabel="打开菜单"
         testID="home-open-drawer"
         iconColor={colors.text}
@@ -44,5 +66,6 @@ const styles = StyleSheet.create({
   },
   // The kit's MD2 icon button is 36 wide; touch targets are at least 44.
   menu: { width: 44, height: 44, margin: 0 },
+  glyphBar: { position: 'absolute' },
   text: { flex: 1, justifyContent: 'center', alignSelf: 'stretch', minHeight: 44 },
 });
