@@ -1,3 +1,4 @@
+import { fixClock } from '@/test-utils/fixClock';
 import { ownSandbox } from '@/test-utils/ownSandbox';
 
 import { serviceAdapter } from '../adapter';
@@ -13,27 +14,8 @@ const CITY = '%E6%B7%B1%E5%9C%B3%E5%B8%82';
 // Requests are counted here: other suites ask the same site meanwhile, so the sandbox is this file's.
 const sandbox = ownSandbox();
 
-// Only the clock is fixed; real timers keep the HTTP requests and their time-outs working.
 function openAt(iso: string): FeedChildConfig {
-  jest.useFakeTimers({
-    now: new Date(iso),
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
+  fixClock(iso);
   const channel = lookup(createOne(sandbox.settings).children, 'one');
   jest.useRealTimers();
   return channel;

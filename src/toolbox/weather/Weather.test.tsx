@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { configure } from '@/config';
 import { getCurrentPositionAsync } from '@/device/location';
+import { fixClock } from '@/test-utils/fixClock';
 import { ownSandbox } from '@/test-utils/ownSandbox';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 
@@ -20,6 +21,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   jest.mocked(getCurrentPositionAsync).mockResolvedValue(undefined);
 });
+afterEach(() => jest.useRealTimers());
 
 const codesOf = (testIds: string[], prefix: string) =>
   testIds.filter((id) => id.startsWith(prefix)).map((id) => id.slice(prefix.length));
@@ -31,6 +33,8 @@ const placeRows = (within_: ReturnType<typeof within> | typeof screen) =>
 
 describe('the weather page', () => {
   test('with the position refused: one page, 北京 with the marker, its weather, hours and days', async () => {
+    // The hour strip draws its first hours only; at 17:30 in Beijing the sandbox's midnight is among them.
+    fixClock('2026-12-30T09:30:00Z');
     renderWithProviders(<Weather />, { navigation: true });
     const page = await screen.findByTestId('weather-page-101010100');
     expect(within(page).getByText('北京')).toBeTruthy();
@@ -39,7 +43,8 @@ describe('the weather page', () => {
     expect(within(observe).getByText('3℃')).toBeTruthy();
     expect(within(observe).getByText('晴')).toBeTruthy();
     expect(within(observe).getByText('东北风三级')).toBeTruthy();
-    expect(within(page).getAllByText('明天').length).toBeGreaterThanOrEqual(2);
+    expect(within(within(page).getByTestId('weather-hours')).getByText('明天')).toBeTruthy();
+    expect(within(page).getAllByText('明天')).toHaveLength(2);
     const yesterday = within(page).getByTestId('weather-day-0');
     expect(StyleSheet.flatten(yesterday.props.style)).toMatchObject({ opacity: 0.4 });
     expect(within(yesterday).getByText(/昨天$/)).toBeTruthy();
