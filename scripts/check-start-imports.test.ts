@@ -21,36 +21,37 @@ test('the players load later, and no two lazy chunks share a module that would l
   expect(laterAtStart(ROOT)).toEqual([]);
 });
 
-function writeTree(root: string, files: Record<string, string>) {
-  for (const [name, text] of Object.entries(files)) {
-    fs.mkdirSync(path.dirname(path.join(root, name)), { recursive: true });
-    fs.writeFileSync(path.join(root, name), text);
-  }
+/** A temporary project of these files for the enclosing block's tests; the function gives its root. */
+function tempTree(files: Record<string, string>): () => string {
+  let root = '';
+  beforeAll(() => {
+    root = fs.mkdtempSync(path.join(os.tmpdir(), 'start-imports-'));
+    for (const [name, text] of Object.entries(files)) {
+      fs.mkdirSync(path.dirname(path.join(root, name)), { recursive: true });
+      fs.writeFileSync(path.join(root, name), text);
+    }
+  });
+  afterAll(() => fs.rmSync(root, { recursive: true, force: true }));
+  return () => root;
 }
 
 describe('startGraph', () => {
-  let root: string;
-  beforeAll(() => {
-    root = fs.mkdtempSync(path.join(os.tmpdir(), 'start-imports-'));
-    const files: Record<string, string> = {
-      'src/app/App.tsx': [
-        "import { a } from '@/lib/a';",
-        "import type { T } from '@/lib/typesOnly';",
-        "import '@/lib/device';",
-        "export const later = () => import('@/lib/engine');",
-      ].join('\n'),
-      'src/lib/a.ts': "import axios from 'axios/dist/browser';\nexport const a = axios;",
-      'src/lib/typesOnly.ts': "import 'htmlparser2';\nexport type T = 1;",
-      'src/lib/device/index.native.ts': "import 'expo-audio';",
-      'src/lib/device/index.web.ts': "import '@scope/web-only/sub';",
-      'src/lib/engine.ts': "import 'iconv-lite';",
-    };
-    writeTree(root, files);
+  const root = tempTree({
+    'src/app/App.tsx': [
+      "import { a } from '@/lib/a';",
+      "import type { T } from '@/lib/typesOnly';",
+      "import '@/lib/device';",
+      "export const later = () => import('@/lib/engine');",
+    ].join('\n'),
+    'src/lib/a.ts': "import axios from 'axios/dist/browser';\nexport const a = axios;",
+    'src/lib/typesOnly.ts': "import 'htmlparser2';\nexport type T = 1;",
+    'src/lib/device/index.native.ts': "import 'expo-audio';",
+    'src/lib/device/index.web.ts': "import '@scope/web-only/sub';",
+    'src/lib/engine.ts': "import 'iconv-lite';",
   });
-  afterAll(() => fs.rmSync(root, { recursive: true, force: true }));
 
   test('follows static imports on both platforms, not types or import()', () => {
-    const graph = startGraph(root);
+    const graph = startGraph(root());
     expect([...graph.keys()].sort()).toEqual([
       '@scope/web-only',
       'axios',
@@ -65,33 +66,28 @@ describe('startGraph', () => {
 });
 
 describe('lazyChunks', () => {
-  let root: string;
-  beforeAll(() => {
-    root = fs.mkdtempSync(path.join(os.tmpdir(), 'start-chunks-'));
-    writeTree(root, {
-      'src/app/App.tsx': [
-        "import '@/lib/kit';",
-        "export const pages = () => import('@/lib/pages');",
-        "export const engine = () => import('@/lib/engine');",
-        "export const sentry = () => import('sentry');",
-      ].join('\n'),
-      'src/lib/kit.ts': "import 'react';",
-      // The pages reach the kit (at start, so not shared), the engine's parser (shared) and a nested
-      // chunk of their own that reaches the parser too.
-      'src/lib/pages.ts': [
-        "import '@/lib/kit';",
-        "import '@/lib/parser';",
-        "export const player = () => import('@/lib/player');",
-      ].join('\n'),
-      'src/lib/engine.ts': "import '@/lib/parser';\nimport 'axios';",
-      'src/lib/parser.ts': "import 'htmlparser2';",
-      'src/lib/player.ts': "import '@/lib/parser';\nimport 'expo-video';",
-    });
+  const root = tempTree({
+    'src/app/App.tsx': [
+      "import '@/lib/kit';",
+      "export const pages = () => import('@/lib/pages');",
+      "export const engine = () => import('@/lib/engine');",
+      "export const sentry = () => import('sentry');",
+    ].join('\n'),
+    'src/lib/kit.ts': "import 'react';",
+    // The pages reach the kit (at start, so not shared), the engine's parser (shared) and a nested
+    // chunk of their own that reaches the parser too.
+    'src/lib/pages.ts': [
+      "import '@/lib/kit';",
+      "import '@/lib/parser';",
+      "export const player = () => import('@/lib/player');",
+    ].join('\n'),
+    'src/lib/engine.ts': "import '@/lib/parser';\nimport 'axios';",
+    'src/lib/parser.ts': "import 'htmlparser2';",
+    'src/lib/player.ts': "import '@/lib/parser';\nimport 'expo-video';",
   });
-  afterAll(() => fs.rmSync(root, { recursive: true, force: true }));
 
   test('makes a chunk per import() target, nested ones too, without what the start holds', () => {
-    const { chunks } = lazyChunks(root);
+    const { chunks } = lazyChunks(root());
     expect(chunks.map((c) => [c.entry, c.importedBy, [...c.graph.keys()].sort()])).toEqual([
       [
         'src/lib/pages.ts',
@@ -113,7 +109,7 @@ describe('lazyChunks', () => {
   });
 
   test('a module two chunks hold is shared, with every chunk that holds it', () => {
-    const shared = sharedByChunks(lazyChunks(root).chunks);
+    const shared = sharedByChunks(lazyChunks(root()).chunks);
     expect([...shared].map(([name, held]) => [name, held.map((c) => c.entry)])).toEqual([
       ['src/lib/parser.ts', ['src/lib/pages.ts', 'src/lib/engine.ts', 'src/lib/player.ts']],
       ['htmlparser2', ['src/lib/pages.ts', 'src/lib/engine.ts', 'src/lib/player.ts']],
@@ -122,25 +118,20 @@ describe('lazyChunks', () => {
 });
 
 describe('laterAtStart', () => {
-  let root: string;
-  beforeAll(() => {
-    root = fs.mkdtempSync(path.join(os.tmpdir(), 'start-later-'));
-    writeTree(root, {
-      'src/app/App.tsx': [
-        "import '@/lib/card';",
-        "export const pages = () => import('@/lib/pages');",
-        "export const player = () => import('@/lib/player');",
-      ].join('\n'),
-      'src/lib/card.ts': "import 'expo-audio';",
-      'src/lib/pages.ts': "import '@/lib/orientation';",
-      'src/lib/player.ts': "import '@/lib/orientation';\nimport 'expo-video';",
-      'src/lib/orientation.ts': '',
-    });
+  const root = tempTree({
+    'src/app/App.tsx': [
+      "import '@/lib/card';",
+      "export const pages = () => import('@/lib/pages');",
+      "export const player = () => import('@/lib/player');",
+    ].join('\n'),
+    'src/lib/card.ts': "import 'expo-audio';",
+    'src/lib/pages.ts': "import '@/lib/orientation';",
+    'src/lib/player.ts': "import '@/lib/orientation';\nimport 'expo-video';",
+    'src/lib/orientation.ts': '',
   });
-  afterAll(() => fs.rmSync(root, { recursive: true, force: true }));
 
   test('names a player the start imports and a module two chunks share, with their chains', () => {
-    expect(laterAtStart(root)).toEqual([
+    expect(laterAtStart(root())).toEqual([
       'expo-audio loads at start: src/app/App.tsx → src/lib/card.ts → expo-audio',
       [
         'src/lib/orientation.ts loads at start, in the chunk lazy chunks share:',
