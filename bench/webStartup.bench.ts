@@ -11,7 +11,7 @@ import { kib, median, mib, ms, printTable, ratio } from './web/figures';
 import { coldLoad, FIRST_TAB_TEXT, type ColdLoad } from './web/startup';
 import { serveDir } from './web/staticServer';
 
-const LOADS = Number(process.env.BENCH_STARTUP_LOADS ?? 9);
+const LOADS = Number(process.env.BENCH_STARTUP_LOADS ?? 21);
 const BREAKDOWN_ROWS = 15;
 const THROTTLED_CPU = 4;
 
@@ -89,17 +89,26 @@ export async function run(): Promise<void> {
           loads[name].push(await coldLoad(browser, targets[name], slowdown));
       }
       const pick = (name: 'app' | 'blank', key: keyof ColdLoad) => loads[name].map((l) => l[key]);
+      // Each round's two loads ran back to back, so the machine's speed of the moment is in both
+      // sides of that round's ratio; the figure is the median of those ratios.
       const row = (label: string, key: keyof ColdLoad, format: (v: number) => string) => {
-        const a = median(pick('app', key));
-        const b = median(pick('blank', key));
-        return [label, format(a), format(b), ratio(a, b)];
+        const a = pick('app', key);
+        const b = pick('blank', key);
+        const rounds = median(a.map((value, i) => value / b[i]!));
+        return [
+          label,
+          format(median(a)),
+          format(median(b)),
+          ratio(rounds, 1),
+          ratio(median(a), median(b)),
+        ];
       };
       const cpu = slowdown === 1 ? '' : `, CPU slowed ${slowdown}× as on a mid-range phone`;
       console.log(
-        `\nWeb start-up, median of ${LOADS} cold loads each (fresh context, cache off, ${'390×844'}${cpu}):`,
+        `\nWeb start-up, ${LOADS} rounds of one cold load of each app (fresh context, cache off, ${'390×844'}${cpu}); medians, and app / blank the median of the rounds' own ratios:`,
       );
       printTable([
-        ['', 'app', 'blank', 'app / blank'],
+        ['', 'app', 'blank', 'app / blank', 'ratio of the medians'],
         row(`navigation start → "${FIRST_TAB_TEXT}" tab visible`, 'tabVisible', ms),
         row('navigation start → DOMContentLoaded', 'domContentLoaded', ms),
         row('JS heap once the tab shows (after gc)', 'heap', mib),
