@@ -7,6 +7,8 @@ import { FeedHtmlParser } from '../src/sources/FeedHtmlParser';
 import { parseHtml } from '../src/sources/html';
 import { removeHtmlTag } from '../src/sources/utils';
 
+import { median } from './web/figures';
+
 import type { HtmlListConfig } from '../src/sources/types';
 
 const TARGET_BYTES = 500 * 1024;
@@ -42,14 +44,6 @@ const CONFIG: HtmlListConfig = {
     height: { selector: 'img', attribute: 'height' },
   },
 };
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  const upper = sorted[mid];
-  if (upper === undefined) throw new Error('no timings to take the median of');
-  return sorted.length % 2 ? upper : (sorted[mid - 1]! + upper) / 2;
-}
 
 // Every run starts with an empty young generation. Without that, the same allocations every round
 // make its collections fall at the same point of every round: one side then pays a collection, which

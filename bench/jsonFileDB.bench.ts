@@ -9,6 +9,7 @@ import { createNodeFileStore } from '../src/device/files/node';
 import { JsonFileDB } from '../src/storage/JsonFileDB';
 
 import { runKills, type KillSettings } from './db/killRuns';
+import { median } from './web/figures';
 
 const TARGET_BYTES = 10 * 1024 * 1024;
 const BURST = 200;
@@ -43,12 +44,6 @@ async function fill(db: JsonFileDB<Tables>): Promise<void> {
     });
     chapters.push(...batch);
   }
-}
-
-function median(values: number[]): number {
-  const middle = [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-  if (middle === undefined) throw new Error('no timings to take the median of');
-  return middle;
 }
 
 async function burstFigures(): Promise<void> {
