@@ -20,7 +20,7 @@ describe('engineInStartScripts', () => {
         .map((name) => `<script src="/_expo/static/js/web/${name}" defer></script>`)
         .join(''),
     );
-    script('index-2.js', ['/repo/src/app/App.tsx', '/repo/node_modules/entities/lib/decode.js']);
+    script('index-2.js', ['/repo/src/app/App.tsx', '/repo/node_modules/react-dom/index.js']);
     // Loaded with the first request, not at start.
     script('index-3.js', ['/repo/src/sources/index.ts', '/repo/node_modules/axios/index.js']);
   });
@@ -31,6 +31,8 @@ describe('engineInStartScripts', () => {
       '/repo/node_modules/axios/lib/axios.js',
       '/repo/node_modules/axios/lib/core/Axios.js',
       '/repo/node_modules/sanitize-html/node_modules/postcss/lib/postcss.js',
+      // The browser decodes drawn texts, so on the web the entity tables are the engine's alone.
+      '/repo/node_modules/entities/dist/commonjs/generated/decode-data-html.js',
       '/repo/src/sources/tables.ts',
       '/repo/node_modules/some-lib/src/sources/tables.ts',
       '/repo/src/detail/context.ts',
@@ -38,6 +40,7 @@ describe('engineInStartScripts', () => {
     expect(engineInStartScripts(dir)).toEqual([
       { name: 'axios', script: '__common-1.js' },
       { name: 'postcss', script: '__common-1.js' },
+      { name: 'entities', script: '__common-1.js' },
       { name: 'src/sources/tables.ts', script: '__common-1.js' },
     ]);
   });

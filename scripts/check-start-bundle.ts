@@ -28,6 +28,10 @@ export function startScripts(exportDir: string): string[] {
   );
 }
 
+// The web start decodes drawn texts with the browser's parser, so the entity tables come with the
+// engine's parsers only.
+const WEB_ENGINE_PACKAGES = [...ENGINE_PACKAGES, 'entities'];
+
 /** The engine name a source of a map belongs to, if any. */
 function engineNameOf(source: string): string | undefined {
   const normalised = source.replace(/\\/g, '/');
@@ -35,7 +39,7 @@ function engineNameOf(source: string): string | undefined {
   if (at >= 0) {
     const [first = '', second] = normalised.slice(at + 'node_modules/'.length).split('/');
     const name = first.startsWith('@') ? `${first}/${second ?? ''}` : first;
-    return ENGINE_PACKAGES.includes(name) ? name : undefined;
+    return WEB_ENGINE_PACKAGES.includes(name) ? name : undefined;
   }
   return ENGINE_MODULES.find((name) => name.startsWith('src/') && normalised.endsWith(`/${name}`));
 }

@@ -24,8 +24,9 @@ export const ENGINE_PACKAGES = [
   'sanitize-html',
   'postcss',
   'iconv-lite',
-  // Not `entities`: its decoder is needed at start, since drawn texts (favourites, titles) are decoded
-  // where they are drawn.
+  // Not `entities`: the phone decodes drawn texts (favourites, titles) with its tables where they are
+  // drawn, from the start on; the web's start decodes them with the browser's parser (see
+  // check-start-bundle.ts).
 ];
 
 /** Modules and packages the first screen must not load: the engine's own modules and its packages. */
