@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { toolboxConfigs } from '@/sources';
 import { showSnackbar } from '@/store/miscs/actions';
@@ -39,6 +39,15 @@ describe('Home', () => {
     await renderApp();
     // An icon-font glyph is a text; the menu's bars are views.
     expect(within(screen.getByLabelText('打开菜单')).UNSAFE_queryAllByType(Text)).toEqual([]);
+  });
+
+  test('the tabs span the window in the first frame, before the tab bar has measured itself', async () => {
+    await renderApp();
+    // No layout is ever measured here: a tab that waited for one would still be zero wide.
+    const widths = screen
+      .getAllByRole('tab')
+      .map((tab) => StyleSheet.flatten(tab.props.style as object).width);
+    expect(widths).toEqual(Array(4).fill(Dimensions.get('window').width / 4));
   });
 
   test('the search text opens the search page', async () => {

@@ -1,5 +1,5 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { Feed } from '@/feed/MyFeed';
@@ -20,6 +20,7 @@ const Collection = lazyPage('Collection');
 
 export function Home() {
   const { colors } = useTheme();
+  const { width } = useWindowDimensions();
   return (
     <View style={styles.page}>
       <Appbar.Header style={[styles.header, { backgroundColor: colors.card }]}>
@@ -27,6 +28,9 @@ export function Home() {
       </Appbar.Header>
       <Tabs.Navigator
         backBehavior="none"
+        // The tabs span the window: with its width known, the tab bar draws its labels in the first
+        // frame instead of after measuring itself (until then each label is zero wide).
+        initialLayout={{ width }}
         screenOptions={{
           // Tabs draw when first shown, so start-up draws only the first.
           lazy: true,
