@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Dimensions, StyleSheet, Text } from 'react-native';
+import { Dimensions, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { toolboxConfigs } from '@/sources';
 import { showSnackbar } from '@/store/miscs/actions';
@@ -46,7 +46,7 @@ describe('Home', () => {
     // No layout is ever measured here: a tab that waited for one would still be zero wide.
     const widths = screen
       .getAllByRole('tab')
-      .map((tab) => StyleSheet.flatten(tab.props.style as object).width);
+      .map((tab) => StyleSheet.flatten(tab.props.style as StyleProp<ViewStyle>).width);
     expect(widths).toEqual(Array(4).fill(Dimensions.get('window').width / 4));
   });
 
